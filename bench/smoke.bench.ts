@@ -1,0 +1,5 @@
+import { bench } from 'vitest';
+
+bench('uuid', () => {
+  crypto.randomUUID();
+});
