@@ -1,0 +1,337 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import {
+  createMemoryRouter,
+  Outlet,
+  redirect,
+  RouterProvider,
+  useMatches,
+  useOutlet,
+  useParams,
+  type Params,
+  type RouteObject,
+} from 'react-router';
+import { PageInputType } from '../domain/models/enums';
+import { CalculatingCompatibilityScreen } from '../presentation/screens/calculating_compatibility_screen';
+import { CompatibilityAnalysisScreen } from '../presentation/screens/compatibility_analysis_screen';
+import { DeleteAccountScreen } from '../presentation/screens/delete_account_screen';
+import { HomeScreen } from '../presentation/screens/home_screen';
+import { PageGoalsRecap } from '../presentation/screens/pages/page_goals_recap';
+import { PageInputBirthDate } from '../presentation/screens/pages/page_input_birth_date';
+import { PageInputBirthLocation } from '../presentation/screens/pages/page_input_birth_location';
+import { PageInputBirthTime } from '../presentation/screens/pages/page_input_birth_time';
+import { PageInputGender } from '../presentation/screens/pages/page_input_gender';
+import { PageInputName } from '../presentation/screens/pages/page_input_name';
+import { PageInputPartnerType } from '../presentation/screens/pages/page_input_partner_type';
+import { PageInputRelationshipStatus } from '../presentation/screens/pages/page_input_relationship_status';
+import { PageLoadingProfile } from '../presentation/screens/pages/page_loading_profile';
+import { PagePresentation } from '../presentation/screens/pages/page_presentation';
+import { PageSelectGoals } from '../presentation/screens/pages/page_select_goals';
+import { PageSelectInterests } from '../presentation/screens/pages/page_select_interests';
+import { ReportScreen } from '../presentation/screens/report_screen';
+import { SoulmateChooseGenderScreen } from '../presentation/screens/soulmate_choose_gender_screen';
+import { SoulmateChooseTypeScreen } from '../presentation/screens/soulmate_choose_type_screen';
+import { SoulmateReadingScreen } from '../presentation/screens/soulmate_reading_screen';
+import { TarotReadingScreen } from '../presentation/screens/tarot_reading_screen';
+import { TarotTypeQuestionScreen } from '../presentation/screens/tarot_type_question_screen';
+import { TransitScreen } from '../presentation/screens/transit_screen';
+import { UpdateProfileScreen } from '../presentation/screens/update_profile_screen';
+
+// ---------------------------------------------------------------------------------------------
+// Locations
+
+/** Drops a "/" at the end of a location ("/home/3/" is /home/3); "/" itself stays. */
+export function normalizeLocation(location: string): string {
+  const path = location.length > 1 && location.endsWith('/') ? location.replace(/\/+$/, '') : location;
+  return path === '' ? '/' : path;
+}
+
+/** A path segment read as a whole decimal number, or null when it is none. */
+export function wholeNumber(segment: string | undefined): number | null {
+  if (segment === undefined || !/^[+-]?\d+$/.test(segment)) return null;
+  const value = Number(segment);
+  return Number.isSafeInteger(value) ? value : null;
+}
+
+/** Number of tabs of the tab host; "view" selects one of them. */
+export const tabCount = 5;
+
+// ---------------------------------------------------------------------------------------------
+// The table
+
+/** What a route carries besides its pattern: how its screen is made from the path parameters. */
+interface PageHandle {
+  /** The screen, or null when the parameters do not describe one (the location is then not found). */
+  build(params: Params): ReactNode | null;
+}
+
+function page(path: string, build: PageHandle['build'], children?: RouteObject[]): RouteObject {
+  const handle: PageHandle = { build };
+  return { path, handle, element: <PageLayer build={build} />, children };
+}
+
+const intParam = (name: string, params: Params): number | null => wholeNumber(params[name]);
+
+function withId(build: (id: number) => ReactNode): PageHandle['build'] {
+  return (params) => {
+    const id = intParam('id', params);
+    return id === null ? null : build(id);
+  };
+}
+
+function homeRoutes(): RouteObject {
+  const partner = PageInputType.newCompatibilityProfile;
+  const update = PageInputType.updateProfile;
+  return page(
+    '/home/:view',
+    (params) => {
+      const view = intParam('view', params);
+      return view === null || view < 0 || view >= tabCount ? null : <HomeScreen view={view} />;
+    },
+    [
+      page('soulmatechoosegender', () => <SoulmateChooseGenderScreen />, [
+        page('soulmatechoosetype', () => <SoulmateChooseTypeScreen />),
+      ]),
+      page('soulmatereading/:id', withId((id) => <SoulmateReadingScreen id={id} />)),
+      page('tarottypequestion', () => <TarotTypeQuestionScreen />),
+      page('tarotreading/:id', withId((id) => <TarotReadingScreen id={id} />)),
+      page('newcompatibilityprofile', () => <PageInputBirthDate pageInputType={partner} />, [
+        page('birthtime', () => <PageInputBirthTime pageInputType={partner} />, [
+          page('birthlocation', () => <PageInputBirthLocation pageInputType={partner} />, [
+            page('gender', () => <PageInputGender pageInputType={partner} />, [
+              page('partnertype', () => <PageInputPartnerType pageInputType={partner} />, [
+                page('name', () => <PageInputName pageInputType={partner} />),
+              ]),
+            ]),
+          ]),
+        ]),
+      ]),
+      page('calculatingcompatibility/:id', withId((id) => <CalculatingCompatibilityScreen id={id} />)),
+      page('compatibilityanalysis/:id', withId((id) => <CompatibilityAnalysisScreen id={id} />)),
+      page('transit/:id', withId((id) => <TransitScreen id={id} />)),
+      page('report/:topictype', (params) => <ReportScreen topictype={params.topictype ?? ''} />),
+      page('updateprofile', () => <UpdateProfileScreen />, [
+        page('updatename', () => <PageInputName pageInputType={update} />),
+        page('updatebirthdate', () => <PageInputBirthDate pageInputType={update} />),
+        page('updatebirthtime', () => <PageInputBirthTime pageInputType={update} />),
+        page('updategender', () => <PageInputGender pageInputType={update} />),
+        page('updaterelationshipstatus', () => <PageInputRelationshipStatus pageInputType={update} />),
+        page('updatebirthlocation', () => <PageInputBirthLocation pageInputType={update} />),
+        page('deleteaccount', () => <DeleteAccountScreen />),
+      ]),
+    ],
+  );
+}
+
+/** The eleven steps of a questionnaire, each the only child of the step before it. */
+function questionnaireRoutes(path: string, mode: PageInputType): RouteObject {
+  const steps: ((mode: PageInputType) => ReactNode)[] = [
+    (m) => <PagePresentation pageInputType={m} />,
+    (m) => <PageSelectGoals pageInputType={m} />,
+    (m) => <PageGoalsRecap pageInputType={m} />,
+    (m) => <PageInputBirthDate pageInputType={m} />,
+    (m) => <PageInputBirthTime pageInputType={m} />,
+    (m) => <PageInputBirthLocation pageInputType={m} />,
+    (m) => <PageInputGender pageInputType={m} />,
+    (m) => <PageInputRelationshipStatus pageInputType={m} />,
+    (m) => <PageSelectInterests pageInputType={m} />,
+    (m) => <PageInputName pageInputType={m} />,
+    (m) => <PageLoadingProfile pageInputType={m} />,
+  ];
+  let route: RouteObject | undefined;
+  for (let step = steps.length; step >= 1; step--) {
+    const build = steps[step - 1];
+    route = page(step === 1 ? path : String(step), () => build(mode), route ? [route] : undefined);
+  }
+  return route!;
+}
+
+/** Where "/" leads. */
+export const rootRedirectLocation = '/home/2';
+
+/** The four top-level routes, in the order they are tried. */
+export function routeTable(): RouteObject[] {
+  return [
+    homeRoutes(),
+    questionnaireRoutes('/onboarding', PageInputType.onboarding),
+    questionnaireRoutes('/deleteaccountreonboarding', PageInputType.deleteAccountReonboarding),
+    { path: '/', loader: () => redirect(rootRedirectLocation) },
+  ];
+}
+
+// ---------------------------------------------------------------------------------------------
+// Pages
+
+/** One page of the stack: its screen, with the page of the next nested route drawn above it. */
+function PageLayer({ build }: { build: PageHandle['build'] }) {
+  const params = useParams();
+  const child = useOutlet();
+  const depth = useContext(DepthContext);
+  return (
+    <>
+      <div className="app-page" data-page-depth={depth} inert={child !== null}>
+        {build(params)}
+      </div>
+      {child && <DepthContext.Provider value={depth + 1}>{child}</DepthContext.Provider>}
+    </>
+  );
+}
+
+/** How many pages lie beneath the page being drawn. */
+const DepthContext = createContext(0);
+
+/** Checks every page of the matched chain before any is drawn; one that cannot be built makes the location unknown. */
+function PageStack() {
+  const matches = useMatches();
+  const pages = matches.filter((m) => (m.handle as PageHandle | undefined)?.build);
+  for (const match of pages) {
+    if ((match.handle as PageHandle).build(match.params) === null) return <NotFoundPage />;
+  }
+  return <Outlet />;
+}
+
+const FirstLocationContext = createContext('/');
+
+/** Shown for a location that matches no route. */
+export function NotFoundPage() {
+  const navigator = useContext(NavigatorContext);
+  const home = useContext(FirstLocationContext);
+  return (
+    <div className="app-page app-not-found" role="alert">
+      <p>Page not found</p>
+      <button type="button" onClick={() => navigator?.go(home)}>
+        Home
+      </button>
+    </div>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Navigation
+
+/** What screens use to move: go to an absolute location, or back to the enclosing route's location. */
+export interface AppNavigator {
+  /** Replaces the whole page stack by the pages of the location. */
+  go(location: string): void;
+  /** Removes the top page; the location becomes that of the enclosing route. Nothing happens on a top-level page. */
+  back(): void;
+  /** The location of the enclosing route of the current one, or null on a top-level page or an unknown location. */
+  parentLocation(): string | null;
+  /** The current location. */
+  readonly location: string;
+}
+
+const NavigatorContext = createContext<AppNavigator | null>(null);
+
+/** The navigator of the running app, for screens. */
+export function useAppNavigator(): AppNavigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useAppNavigator used outside the app router');
+  return navigator;
+}
+
+type DataRouter = ReturnType<typeof createMemoryRouter>;
+
+/** The navigator configuration of the app: the route table, started on the first location. */
+export class AppRouter implements AppNavigator {
+  readonly router: DataRouter;
+
+  constructor(readonly firstLocation: string) {
+    this.router = createMemoryRouter(
+      [{ element: <PageStack />, children: [...routeTable(), { path: '*', element: <NotFoundPage /> }] }],
+      { initialEntries: [normalizeLocation(firstLocation)] },
+    );
+  }
+
+  get location(): string {
+    const { pathname } = this.router.state.location;
+    return pathname;
+  }
+
+  go(location: string): void {
+    void this.router.navigate(normalizeLocation(location), { replace: true });
+  }
+
+  parentLocation(): string | null {
+    const pages = this.router.state.matches.filter((m) => (m.route.handle as PageHandle | undefined)?.build);
+    if (pages.length < 2) return null;
+    return normalizeLocation(pages[pages.length - 2].pathname);
+  }
+
+  back(): void {
+    const parent = this.parentLocation();
+    if (parent !== null) this.go(parent);
+  }
+
+  /** Resolves once no navigation is under way (a redirect included). */
+  async settled(): Promise<void> {
+    if (this.router.state.navigation.state === 'idle') return;
+    await new Promise<void>((resolve) => {
+      const unsubscribe = this.router.subscribe((state) => {
+        if (state.navigation.state === 'idle') {
+          unsubscribe();
+          resolve();
+        }
+      });
+    });
+  }
+
+  /**
+   * Ties the browser's history to the page stack: the address bar shows the current location, and
+   * the browser's back (the system back on Android) returns to the enclosing route's location. One
+   * entry is kept beneath the app's own; reaching it means "back". On a top-level page back leaves.
+   */
+  connectBrowserHistory(win: Window = window): () => void {
+    const history = win.history;
+    const top = { zuviPage: 'top' };
+    const beneath = { zuviPage: 'beneath' };
+    const here = () => this.location;
+    const reloadedAtTop = (history.state as { zuviPage?: string } | null)?.zuviPage === 'top';
+    if (reloadedAtTop) {
+      history.replaceState(top, '', here());
+    } else {
+      history.replaceState(beneath, '', here());
+      history.pushState(top, '', here());
+    }
+    const unsubscribe = this.router.subscribe((state) => {
+      const kind = (history.state as { zuviPage?: string } | null)?.zuviPage;
+      // Still on the entry beneath (back on a top-level page did not leave): lay a new top entry.
+      if (kind === 'beneath') history.pushState(top, '', state.location.pathname);
+      else if (win.location.pathname !== state.location.pathname) history.replaceState(top, '', state.location.pathname);
+    });
+    const onPopState = (event: PopStateEvent) => {
+      const kind = (event.state as { zuviPage?: string } | null)?.zuviPage;
+      if (kind === 'beneath') {
+        const parent = this.parentLocation();
+        if (parent === null) {
+          history.back();
+          return;
+        }
+        history.pushState(top, '', parent);
+        this.go(parent);
+      } else if (kind === 'top') {
+        history.replaceState(top, '', here());
+      }
+    };
+    win.addEventListener('popstate', onPopState);
+    return () => {
+      unsubscribe();
+      win.removeEventListener('popstate', onPopState);
+    };
+  }
+}
+
+/** Builds the navigator configuration for the first location. */
+export function appRouter(firstLocation: string): AppRouter {
+  return new AppRouter(firstLocation);
+}
+
+/** Draws the page stack of the router's current location. */
+export function AppRouterView({ appRouter: app }: { appRouter: AppRouter }) {
+  return (
+    <NavigatorContext.Provider value={app}>
+      <FirstLocationContext.Provider value={app.firstLocation}>
+        <RouterProvider router={app.router} />
+      </FirstLocationContext.Provider>
+    </NavigatorContext.Provider>
+  );
+}
