@@ -1,0 +1,2 @@
+export * from './database';
+export { openDatabase, type OpenDatabaseOptions } from './open_database';
