@@ -196,7 +196,7 @@ export function NotFoundPage() {
   const navigator = useContext(NavigatorContext);
   const home = useContext(FirstLocationContext);
   return (
-    <div className="app-page app-not-found" role="alert">
+    <div className="app-page app-plain-page" role="alert">
       <p>Page not found</p>
       <button type="button" onClick={() => navigator?.go(home)}>
         Home
