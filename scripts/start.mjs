@@ -1,5 +1,8 @@
 // Starts the app in development mode.
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
+
+// The place list asset is generated, not committed: make it first when it is missing.
+execFileSync('npm', ['run', '--silent', 'locations'], { stdio: 'inherit' });
 
 const children = [];
 function run(cmd, args) {
