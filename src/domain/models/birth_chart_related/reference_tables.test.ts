@@ -150,7 +150,7 @@ describe('the three tables together', () => {
       expect(table).not.toBe(english[i]);
       expect(table).toEqual(english[i]);
     });
-    expect(german[0][4].name).toBe('de:leoName');
+    expect(getAllZodiacsDetails(de)[4].name).toBe('de:leoName');
   });
 
   it('fail without a catalogue', () => {
