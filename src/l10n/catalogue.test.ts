@@ -1,0 +1,39 @@
+import { describe, expect, test } from 'vitest';
+import { supportedLanguageCodes } from './languages';
+import { readTextFilesSync } from './testing';
+
+const english = readTextFilesSync('en');
+
+describe('catalogue data', () => {
+  test.each(supportedLanguageCodes)('%s has the files and keys of English, each key in one file, no empty text', (lang) => {
+    const files = readTextFilesSync(lang);
+    const problems: string[] = [];
+    for (const file of Object.keys(english)) if (!(file in files)) problems.push(`${file}.json [${lang}]: file missing`);
+    const owner = new Map<string, string>();
+    for (const [file, texts] of Object.entries(files)) {
+      if (!(file in english)) problems.push(`${file}.json [${lang}]: file not in English`);
+      const expected = english[file] ?? {};
+      for (const [key, text] of Object.entries(texts)) {
+        if (typeof text !== 'string') problems.push(`${key} [${lang}]: not a text`);
+        else if (text.trim() === '') problems.push(`${key} [${lang}]: empty text`);
+        if (!(key in expected)) problems.push(`${key} [${lang}]: not in English ${file}.json`);
+        const first = owner.get(key);
+        if (first !== undefined) problems.push(`${key} [${lang}]: in both ${first}.json and ${file}.json`);
+        owner.set(key, file);
+      }
+      for (const key of Object.keys(expected)) if (!(key in texts)) problems.push(`${key} [${lang}]: missing from ${file}.json`);
+    }
+    expect(problems).toEqual([]);
+  });
+
+  test('reports how many keys each language holds', () => {
+    const counts = supportedLanguageCodes.map((lang) => {
+      const files = readTextFilesSync(lang);
+      const keys = Object.values(files).reduce((n, t) => n + Object.keys(t).length, 0);
+      const chars = Object.values(files).reduce((n, t) => n + Object.values(t).reduce((m, s) => m + [...s].length, 0), 0);
+      return { lang, files: Object.keys(files).length, keys, chars };
+    });
+    for (const c of counts) console.log(`catalogue ${c.lang}: ${c.keys} keys in ${c.files} files, ${c.chars} characters`);
+    expect(counts.every((c) => c.keys > 0)).toBe(true);
+  });
+});
