@@ -1,11 +1,12 @@
 // The database in a real browser: the worker, the pool VFS in the origin-private file system, persistence across
 // reloads, and the place list worker. A small page under e2e/pages is built with the app's Vite config.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import { locationsFile, writeLocations } from '../scripts/build_locations';
 import { chromiumPath } from './harness';
 
 type Steps = Record<string, (...args: never[]) => Promise<unknown>>;
@@ -17,6 +18,7 @@ let browser: Browser;
 let pageUrl: string;
 
 beforeAll(async () => {
+  if (!existsSync(locationsFile)) writeLocations();
   outDir = mkdtempSync(join(tmpdir(), 'zuvi-db-e2e-'));
   await build({
     root,
