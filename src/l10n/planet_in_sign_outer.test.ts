@@ -23,7 +23,7 @@ type Sign = (typeof SIGNS)[number];
 
 const FAMILY = PLANETS.flatMap((p) => SIGNS.map((s) => `descCombo${p}${s}`));
 // WIP: planets written so far; the family-wide counts apply once all five are in.
-const WRITTEN: readonly OuterPlanet[] = PLANETS.slice(0, 1);
+const WRITTEN: readonly OuterPlanet[] = PLANETS.slice(0, 2);
 const COMPLETE = WRITTEN.length === PLANETS.length;
 const KEYS = FAMILY.filter((k) => WRITTEN.some((p) => k.startsWith(`descCombo${p}`)));
 const keyOf = (p: OuterPlanet, s: Sign) => `descCombo${p}${s}`;
@@ -69,7 +69,8 @@ function nameForms(lang: Lang, name: string): string[] {
 const escapeRe = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const wordRe = (words: string[], flags = 'iu') =>
   new RegExp(`(?<![\\p{L}\\p{N}])(?:${words.map(escapeRe).join('|')})(?![\\p{L}\\p{N}])`, flags);
-const names = (lang: Lang, name: string) => wordRe(nameForms(lang, name));
+// German capitalises nouns, so a lower-case verb such as schützen is no sign.
+const names = (lang: Lang, name: string) => wordRe(nameForms(lang, name), lang === 'de' ? 'u' : 'iu');
 
 // ---------------------------------------------------------------- sentences
 
