@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AstrologyData, MoonPhaseLocalization, Transit, TransitFormatError } from './astrology_data';
 import { MoonPhase, Planet, TransitPeriod, ZodiacSign, enumValues } from './enums';
 import { MissingCatalogueError } from './catalogue_reader';
-import type { ScreenContext } from '../../l10n/screen_context';
-import type { AppLocalizations } from '../../l10n/app_localizations';
+import { keyEchoCatalogue, noCatalogue } from './key_echo_catalogue';
 
 const base = {
   id: 7,
@@ -81,18 +80,17 @@ describe('AstrologyData', () => {
 });
 
 describe('MoonPhaseLocalization', () => {
-  const l10n = new Proxy({}, { get: (_t, key) => `<${String(key)}>` }) as unknown as AppLocalizations;
-  const context: ScreenContext = { l10n, mounted: true };
+  const { context } = keyEchoCatalogue('fr');
 
   it('reads the title and description keys named after the phase', () => {
     for (const phase of enumValues(MoonPhase)) {
-      expect(MoonPhaseLocalization.localizedTitle(phase, context)).toBe(`<${phase}Title>`);
-      expect(MoonPhaseLocalization.localizedDescription(phase, context)).toBe(`<${phase}Description>`);
+      expect(MoonPhaseLocalization.localizedTitle(phase, context)).toBe(`fr:${phase}Title`);
+      expect(MoonPhaseLocalization.localizedDescription(phase, context)).toBe(`fr:${phase}Description`);
     }
   });
 
   it('fails without a catalogue', () => {
-    expect(() => MoonPhaseLocalization.localizedTitle(MoonPhase.newMoon, { l10n: null, mounted: true })).toThrow(
+    expect(() => MoonPhaseLocalization.localizedTitle(MoonPhase.newMoon, noCatalogue)).toThrow(
       MissingCatalogueError,
     );
   });

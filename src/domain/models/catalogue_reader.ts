@@ -1,6 +1,6 @@
 // How the engine and the reference tables reach the catalogue: afresh through the screen context for every text.
 
-import { AppLocalizations } from '../../l10n/app_localizations';
+import { AppLocalizations, textOf } from '../../l10n/app_localizations';
 import type { ScreenContext } from '../../l10n/screen_context';
 
 /** Raised when a screen context carries no catalogue. */
@@ -20,6 +20,5 @@ export function catalogueOf(context: ScreenContext): AppLocalizations {
 
 /** The text of a key computed at run time, read from the context's catalogue ("" for a key it does not hold). */
 export function textOfContext(context: ScreenContext, key: string): string {
-  const value = (catalogueOf(context) as unknown as Record<string, unknown>)[key];
-  return typeof value === 'string' ? value : '';
+  return textOf(catalogueOf(context), key);
 }

@@ -1,7 +1,8 @@
 // The chart that screens show, rebuilt from a stored chart with the reference tables of the context's language.
 
 import type { ScreenContext } from '../../../l10n/screen_context';
-import { textOfContext } from '../catalogue_reader';
+import type { AppLocalizationsTexts } from '../../../l10n/app_localizations';
+import { catalogueOf } from '../catalogue_reader';
 import type { DateTime } from '../date_time';
 import { House, Planet, ZodiacSign } from '../enums';
 import { getAllHousesDetails, type HouseDetail } from './house_detail';
@@ -200,10 +201,10 @@ const traits = [
   ['bestMatchTraitName', 'bestMatchName', 'bestMatchDescription'],
   ['rulingPlanetTraitName', 'rulingPlanetName', 'rulingPlanetDescription'],
   ['colorTraitName', 'colorName', 'colorDescription'],
-] as const;
+] as const satisfies readonly (readonly [keyof AppLocalizationsTexts, keyof ZodiacDetail, keyof ZodiacDetail])[];
 
 function calculateTraitsRows(context: ScreenContext, sunSign: ZodiacDetail): TraitRow[] {
-  return traits.map(([labelKey, value, description]) => new TraitRow(textOfContext(context, labelKey), sunSign[value], sunSign[description]));
+  return traits.map(([labelKey, value, description]) => new TraitRow(catalogueOf(context)[labelKey], sunSign[value], sunSign[description]));
 }
 
 /**

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { supportedLanguageCodes } from '../../../l10n/app_localizations';
 import { House, Planet, ZodiacSign, enumValues } from '../enums';
 import { keyEchoCatalogue, noCatalogue } from '../key_echo_catalogue';
 import { MissingCatalogueError } from '../catalogue_reader';
@@ -124,7 +125,7 @@ describe('getAllHousesDetails', () => {
   });
 
   it('names the angles AC and DC in every language and reads no short-name key for them', () => {
-    for (const language of ['de', 'en', 'es', 'fr', 'it', 'pt']) {
+    for (const language of supportedLanguageCodes) {
       const catalogue = keyEchoCatalogue(language);
       const [one, , , , , , seven] = getAllHousesDetails(catalogue.context);
       expect([one.shortName, seven.shortName]).toEqual(['AC', 'DC']);
