@@ -59,6 +59,12 @@ describe('with the real catalogue', () => {
     // User's Sun aries, partner's Sun leo.
     for (const s of scores) expect(s).toEqual(['90%', '90%', '90%', '90%']);
     const english = calculateCompatibilityAnalysis(houses, partner, contexts.en, houses, planets);
+    expect(english.sunSignsComparedRows.map((r) => [r.shortName, r.longName])).toEqual([
+      ['Overall', 'Overall Compatiblity'],
+      ['Emotional', 'Emotional Compatiblity'],
+      ['Physical', 'Physical Attraction'],
+      ['Communication', 'Communication Styles'],
+    ]);
     expect(english.signsComparedRows.map((r) => r.name)).toEqual(['Moon', 'Ascendant', 'Mercury', 'Venus', 'Mars', 'Jupiter', 'Saturn']);
   });
 

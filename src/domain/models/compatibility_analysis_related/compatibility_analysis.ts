@@ -1,7 +1,8 @@
 // Compatibility of the user's stored chart with a partner's: a lookup in the sign-pair table, user's sign first.
 
+import type { AppLocalizationsTexts } from '../../../l10n/app_localizations';
 import type { ScreenContext } from '../../../l10n/screen_context';
-import { textOfContext } from '../catalogue_reader';
+import { catalogueOf } from '../catalogue_reader';
 import { House, Planet, ZodiacSign } from '../enums';
 import { getAllHousesDetails } from '../birth_chart_related/house_detail';
 import { getAllPlanetsDetails, type PlanetDetail } from '../birth_chart_related/planet_detail';
@@ -65,7 +66,7 @@ const aspects = [
   ['emotionalCompShortName', 'emotionalCompLongName', 'inSunEmotionalScore', 'inSunEmotionalDescription'],
   ['physicalCompShortName', 'physicalCompLongName', 'inSunPhysicalScore', 'inSunPhysicalDescription'],
   ['communicationCompShortName', 'communicationCompLongName', 'inSunCommunicationScore', 'inSunCommunicationDescription'],
-] as const;
+] as const satisfies readonly (readonly [keyof AppLocalizationsTexts, keyof AppLocalizationsTexts, keyof CombinedSignsDetail, keyof CombinedSignsDetail])[];
 
 // Placement rows: the body, where its sign stands in the stored lists, and the pair text it takes.
 const placements = [
@@ -95,8 +96,8 @@ export function calculateCompatibilityAnalysis(
 
   const sunPair = pairOf(pairsTable, signAt(userPlanets, 0, 'User planet'), signAt(partnerPlanets, 0, 'Partner planet'));
   const sunSignsComparedRows = aspects.map(([shortKey, longKey, score, description]) => {
-    const shortName = textOfContext(context, shortKey);
-    const longName = textOfContext(context, longKey);
+    const shortName = catalogueOf(context)[shortKey];
+    const longName = catalogueOf(context)[longKey];
     return new SunSignsComparedRow(shortName, longName, sunPair[score], sunPair[description]);
   });
 
