@@ -1,7 +1,7 @@
 // Test and benchmark use only: the same chart computed through the native Swiss Ephemeris binding (a
 // devDependency), working from the very ephemeris files that the WebAssembly build ships in its data package.
 
-import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { createRequire } from 'node:module';
@@ -17,6 +17,7 @@ export function extractWasmEphemerisFiles(): string {
   const data = readFileSync(join(wasmDir, 'swisseph.data'));
   const folder = join(tmpdir(), `zuvi-ephe-${process.pid}`);
   mkdirSync(folder, { recursive: true });
+  process.once('exit', () => rmSync(folder, { recursive: true, force: true }));
   const entry = /\{filename:"\/sweph\/([^"]+)",start:(\d+),end:(\d+)\}/g;
   let count = 0;
   for (const m of glue.matchAll(entry)) {
