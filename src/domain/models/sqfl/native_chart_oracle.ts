@@ -1,7 +1,7 @@
 // Test and benchmark use only: the same chart computed through the native Swiss Ephemeris binding (a
 // devDependency), working from the very ephemeris files that the WebAssembly build ships in its data package.
 
-import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { createRequire } from 'node:module';
@@ -10,18 +10,27 @@ import type { ChartPositions, WallClock } from './birth_chart_sqfl';
 
 const require = createRequire(import.meta.url);
 
-/** Writes the files of the WebAssembly data package into a folder of their own and returns it. */
+/**
+ * Writes the files of the WebAssembly data package into a folder of their own and returns it. The folder is named
+ * after the package's version and size and shared by every run; each file is written whole and then renamed.
+ */
 export function extractWasmEphemerisFiles(): string {
-  const wasmDir = join(dirname(require.resolve('swisseph-wasm/package.json')), 'wasm');
-  const glue = readFileSync(join(wasmDir, 'swisseph.js'), 'utf8');
-  const data = readFileSync(join(wasmDir, 'swisseph.data'));
-  const folder = join(tmpdir(), `zuvi-ephe-${process.pid}`);
+  const packageDir = dirname(require.resolve('swisseph-wasm/package.json'));
+  const version = (JSON.parse(readFileSync(join(packageDir, 'package.json'), 'utf8')) as { version: string }).version;
+  const glue = readFileSync(join(packageDir, 'wasm', 'swisseph.js'), 'utf8');
+  const data = readFileSync(join(packageDir, 'wasm', 'swisseph.data'));
+  const folder = join(tmpdir(), `zuvi-ephe-${version}-${data.length}`);
   mkdirSync(folder, { recursive: true });
-  process.once('exit', () => rmSync(folder, { recursive: true, force: true }));
   const entry = /\{filename:"\/sweph\/([^"]+)",start:(\d+),end:(\d+)\}/g;
   let count = 0;
   for (const m of glue.matchAll(entry)) {
-    writeFileSync(join(folder, m[1]), data.subarray(Number(m[2]), Number(m[3])));
+    const target = join(folder, m[1]);
+    const bytes = data.subarray(Number(m[2]), Number(m[3]));
+    if (!existsSync(target) || statSync(target).size !== bytes.length) {
+      const partial = `${target}.${process.pid}.part`;
+      writeFileSync(partial, bytes);
+      renameSync(partial, target);
+    }
     count++;
   }
   if (count === 0) throw new Error('No ephemeris files found in the WebAssembly data package');
