@@ -11,7 +11,7 @@ const CatalogueContext = createContext<Catalogue | null>(null);
 /** The device's preferred languages, most preferred first. */
 export function deviceLanguages(): readonly string[] {
   if (typeof navigator === 'undefined') return [];
-  if (navigator.languages && navigator.languages.length > 0) return navigator.languages;
+  if (Array.isArray(navigator.languages)) return navigator.languages;
   return navigator.language ? [navigator.language] : [];
 }
 

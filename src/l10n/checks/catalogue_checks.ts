@@ -164,8 +164,8 @@ export function splitSentences(text: string, lang?: Lang): string[] {
     if (mark.startsWith('.') && !mark.startsWith('..')) {
       if (abbreviationEnd.test(before)) continue;
       if ((lang === undefined || lang === 'de') && /(?:^|[^\p{N}.,])\p{N}{1,2}$/u.test(before)) continue;
-      // A single capital before the stop is an initial ("J. K."), not a sentence.
-      if (/(?:^|\s)\p{Lu}$/u.test(before)) continue;
+      // A single letter before the stop is an initial or part of an abbreviation ("J. K.", "z. B."), not a sentence.
+      if (/(?:^|\s)\p{L}$/u.test(before)) continue;
     }
     sentences.push(text.slice(start, end).trim());
     start = next;
@@ -284,7 +284,7 @@ export function occurrences(text: string, pattern: string | RegExp): number {
 export interface TypographyOptions {
   /** French: which blank must stand before ? ! : ; — 'plain' (U+0020 only) or 'any' (also U+00A0 and U+202F, the default). */
   readonly frenchBlank?: 'plain' | 'any';
-  /** German dashes: 'spaced-en' requires " – " and forbids the em dash (default); 'any' checks nothing. */
+  /** German dashes: 'spaced-en' requires " – " and forbids the em dash; 'any' (default) checks nothing. */
   readonly germanDash?: 'spaced-en' | 'any';
   /** Other languages' dashes: 'em' requires the em dash and forbids a spaced en dash; 'any' (default) checks nothing. */
   readonly dash?: 'em' | 'em-unspaced' | 'any';
@@ -317,7 +317,7 @@ export function checkTypography(key: string, lang: Lang, text: string, options: 
     if (m) out.push(violation(key, lang, 'no blank before ? ! : ;', JSON.stringify(m[0])));
   }
   if (lang === 'es' && options.spanishPairs !== false) out.push(...checkSpanishPairs(key, text));
-  if (lang === 'de' && (options.germanDash ?? 'spaced-en') === 'spaced-en') {
+  if (lang === 'de' && options.germanDash === 'spaced-en') {
     if (text.includes('—')) out.push(violation(key, lang, 'German dash', 'em dash; German sets " – "'));
     for (const m of text.matchAll(/–/gu)) {
       const i = m.index;
@@ -434,10 +434,12 @@ export function checkNoOtherNames(
     }
   }
   if (options.foreign !== false) {
+    const reported = new Set<string>();
     for (const other of languages) {
       if (other === lang) continue;
       for (const name of new Set([...builtInSignNames[other], ...builtInBodyNames[other]])) {
-        if (exempt.has(name) || allowedSet.has(name)) continue;
+        if (exempt.has(name) || allowedSet.has(name) || reported.has(name)) continue;
+        reported.add(name);
         if (new RegExp(`(?<![\\p{L}\\p{N}])${escapeRegExp(name)}(?![\\p{L}\\p{N}])`, 'u').test(text)) {
           out.push(violation(key, lang, `name from another language (${other})`, name));
         }
