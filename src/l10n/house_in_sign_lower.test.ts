@@ -82,10 +82,10 @@ const ITALIAN_PISCES_OPENING = /Prima Casa in Pesci/iu;
 const SECOND_HOUSE_OPENING: Record<Lang, RegExp> = {
   de: /das 2\. Haus/iu,
   en: /the 2nd House/u,
-  es: /la Casa 2/u,
-  fr: /la 2ème Maison/u,
-  it: /la (?:2ª|Seconda) Casa/u,
-  pt: /a (?:2ª Casa|Casa 2)/u,
+  es: /[Ll]a Casa 2/u,
+  fr: /[Ll]a 2ème Maison/u,
+  it: /[Ll]a (?:2ª|Seconda) Casa/u,
+  pt: /[Aa] (?:2ª Casa|Casa 2)/u,
 };
 
 // Keys whose sign is named again after the opening; the first four name house and sign again in the closing.
