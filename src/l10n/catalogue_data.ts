@@ -35,6 +35,13 @@ export function mergeTextFiles(files: Readonly<Record<string, Readonly<Record<st
   return Object.freeze(merged);
 }
 
+/** Parses the JSON text of each file, then merges them as `mergeTextFiles` does. */
+export function parseTextFiles(sources: Readonly<Record<string, string>>): TextTable {
+  const files: Record<string, Record<string, string>> = {};
+  for (const [path, source] of Object.entries(sources)) files[path] = JSON.parse(source) as Record<string, string>;
+  return mergeTextFiles(files);
+}
+
 const tables = new Map<LanguageCode, TextTable>();
 
 /** Makes a language's texts available to its catalogue class. */

@@ -1,6 +1,7 @@
-// Every text file of this language, merged into one table; imported on its own so that it is fetched alone.
-import { mergeTextFiles } from '../catalogue_data';
+// Every text file of this language, merged into one table. Imported on its own, so that it is fetched
+// alone; the files come in as text and are parsed with JSON.parse, which is quicker than a script literal.
+import { parseTextFiles } from '../catalogue_data';
 
-const files = import.meta.glob<Record<string, string>>('../texts/es/*.json', { eager: true, import: 'default' });
+const files = import.meta.glob<string>('../texts/es/*.json', { eager: true, query: '?raw', import: 'default' });
 
-export default mergeTextFiles(files);
+export default parseTextFiles(files);
