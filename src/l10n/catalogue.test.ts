@@ -33,7 +33,12 @@ describe('catalogue data', () => {
       const chars = Object.values(files).reduce((n, t) => n + Object.values(t).reduce((m, s) => m + [...s].length, 0), 0);
       return { lang, files: Object.keys(files).length, keys, chars };
     });
-    for (const c of counts) console.log(`catalogue ${c.lang}: ${c.keys} keys in ${c.files} files, ${c.chars} characters`);
+    const englishTexts = Object.assign({}, ...Object.values(english)) as Record<string, string>;
+    for (const c of counts) {
+      const merged = Object.assign({}, ...Object.values(readTextFilesSync(c.lang))) as Record<string, string>;
+      const sameAsEnglish = c.lang === 'en' ? 0 : Object.keys(merged).filter((k) => merged[k] === englishTexts[k]).length;
+      console.log(`catalogue ${c.lang}: ${c.keys} keys in ${c.files} files, ${c.chars} characters${c.lang === 'en' ? '' : `, ${sameAsEnglish} texts equal to English`}`);
+    }
     expect(counts.every((c) => c.keys > 0)).toBe(true);
   });
 });

@@ -1,5 +1,15 @@
 // Reusable checks for catalogue texts. Each check is a plain function that returns the rules a text
 // breaks as `Violation`s (key, language, rule); an empty list means the text passes.
+//
+//   const all = readAllTextsSync();                       // from '../testing'
+//   const keys = combineKeys('descCombo', ['sun', 'moon'], signMembers);
+//   test('planet-in-sign texts', () => {
+//     assertNoViolations(checkFamily(keys, all, (t) => [
+//       ...checkLongText(t, { dash: 'em-unspaced' }),
+//       ...checkSentenceCount(t.key, t.lang, t.text, 4, 6),
+//       ...checkLength(t.key, t.lang, t.text, bands[t.lang]),
+//     ]));
+//   });
 
 import { CardValue, House, Planet, ZodiacSign, enumValues } from '../../domain/models/enums';
 import { supportedLanguageCodes, type LanguageCode } from '../languages';
