@@ -1,11 +1,14 @@
-// Shared checks for the house-in-sign catalogue texts (descCombo<Ord>House<Sign>), used by the tests of both
-// halves of the family. Node only: reads the catalogue JSON from disk.
-import { existsSync, readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+// Checks shared by the tests of the house-in-sign texts (descCombo<Ord>House<Sign>), built on the
+// catalogue check library: key parsing, the house and angle names of each language, forms of address,
+// and the family's own typography. Node only.
+import {
+  checkLongText, checkNoOtherNames, languages, mentions, namePattern, occurrences, signNames, splitSentences,
+  violation, type Lang, type Texts, type Violation,
+} from './checks/catalogue_checks';
+import type { ZodiacSign } from '../domain/models/enums';
+import { readTextFilesSync, readTextsSync } from './testing';
 
-export const LANGS = ['de', 'en', 'es', 'fr', 'it', 'pt'] as const;
-export type Lang = (typeof LANGS)[number];
+export { languages as LANGS, type Lang, type Violation };
 
 export const SIGNS = [
   'Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo',
@@ -35,74 +38,40 @@ export function parseKey(key: string): { house: number; houseWord: HouseWord; si
   return { house: HOUSE_WORDS.indexOf(houseWord) + 1, houseWord, sign: match[2] as Sign };
 }
 
-const TEXTS_DIR = join(dirname(fileURLToPath(import.meta.url)), 'texts');
-
-/** The flat {key: text} object of one catalogue file, or null when the file does not exist. */
-export function readTexts(lang: Lang, file: string): Record<string, string> | null {
-  const path = join(TEXTS_DIR, lang, file);
-  if (!existsSync(path)) return null;
-  return JSON.parse(readFileSync(path, 'utf8')) as Record<string, string>;
+/** One catalogue file of a language as stored, or null when the language has no such file. */
+export function readTextFile(lang: Lang, file: string): Record<string, string> | null {
+  return readTextFilesSync(lang)[file.replace(/\.json$/, '')] ?? null;
 }
 
-/** Sentences of a text: a sentence ends at . ! ? or … before a blank and a capital letter, never after a digit
- * ("12. Haus" does not end a sentence). */
-export function sentences(text: string): string[] {
-  return text.split(/(?<=(?<!\d)[.!?…]) +(?=\p{Lu})/u);
+/** The names of the other catalogue files of a language that hold any of the keys. */
+export function otherFilesHolding(lang: Lang, file: string, keys: readonly string[]): { key: string; file: string }[] {
+  const own = file.replace(/\.json$/, '');
+  return Object.entries(readTextFilesSync(lang)).flatMap(([name, texts]) =>
+    name === own ? [] : keys.filter((key) => key in texts).map((key) => ({ key, file: name })));
 }
 
-/** A whole-word pattern: no letter on either side. */
-export const word = (alternatives: string, flags = 'u'): RegExp =>
+/** Every text of a language, for the catalogue's own sign names. */
+export const catalogueTexts = (lang: Lang): Texts => readTextsSync(lang);
+
+export const sentences = (text: string, lang: Lang): string[] => splitSentences(text, lang);
+
+/** The catalogue's name of a sign in a language (piscesName is "Poisson" in French). */
+export function signName(lang: Lang, sign: Sign, texts: Texts = {}): string {
+  return signNames(lang, texts)[sign.toLowerCase() as ZodiacSign];
+}
+
+/** The signs that a text names (German inflections included). */
+export function namedSigns(lang: Lang, text: string, texts: Texts = {}): Sign[] {
+  return SIGNS.filter((sign) => mentions(text, signName(lang, sign, texts), lang));
+}
+
+/** How often a text names a sign. */
+export function signMentions(lang: Lang, text: string, sign: Sign, texts: Texts = {}): number {
+  return occurrences(text, namePattern(signName(lang, sign, texts), lang));
+}
+
+const word = (alternatives: string, flags = 'u'): RegExp =>
   new RegExp(`(?<!\\p{L})(?:${alternatives})(?!\\p{L})`, flags);
-
-/** The catalogue's sign names per language (ariesName … piscesName). */
-export const SIGN_NAMES: Record<Lang, readonly string[]> = {
-  de: ['Widder', 'Stier', 'Zwillinge', 'Krebs', 'Löwe', 'Jungfrau', 'Waage', 'Skorpion', 'Schütze', 'Steinbock', 'Wassermann', 'Fische'],
-  en: SIGNS,
-  es: ['Aries', 'Tauro', 'Géminis', 'Cáncer', 'Leo', 'Virgo', 'Libra', 'Escorpio', 'Sagitario', 'Capricornio', 'Acuario', 'Piscis'],
-  fr: ['Bélier', 'Taureau', 'Gémeaux', 'Cancer', 'Lion', 'Vierge', 'Balance', 'Scorpion', 'Sagittaire', 'Capricorne', 'Verseau', 'Poisson'],
-  it: ['Ariete', 'Toro', 'Gemelli', 'Cancro', 'Leone', 'Vergine', 'Bilancia', 'Scorpione', 'Sagittario', 'Capricorno', 'Acquario', 'Pesci'],
-  pt: ['Áries', 'Touro', 'Gêmeos', 'Câncer', 'Leão', 'Virgem', 'Libra', 'Escorpião', 'Sagitário', 'Capricórnio', 'Aquário', 'Peixes'],
-};
-
-// Every form that names a sign, inflected or misspelt, so that a stray mention of another sign is caught.
-const SIGN_FORMS: Record<Lang, readonly string[]> = {
-  de: [
-    'Widders?', 'Stier(?:e?s)?', 'Zwillinge?n?', 'Krebs(?:es)?', 'Löwen?', 'Jungfrau', 'Waage', 'Skorpions?',
-    'Schützen?', 'Steinbocks?', 'Wassermanns?', 'Fisch(?:e|en)?',
-  ],
-  en: SIGNS,
-  es: ['Aries', 'Tauro', 'G[ée]minis', 'C[áa]ncer', 'Leo', 'Virgo', 'Libra', 'Escorpio(?:n|ión)?', 'Sagitario', 'Capricornio', 'Acuario', 'Piscis'],
-  fr: ['Bélier', 'Taureau', 'Gémeaux', 'Cancer', 'Lion', 'Vierge', 'Balance', 'Scorpion', 'Sagittaire', 'Capricorne', 'Verseau', 'Poissons?'],
-  it: ['Ariete', 'Toro', 'Gemelli', 'Cancro', 'Leone', 'Vergine', 'Bilancia', 'Scorpione', 'Sagittario', 'Capricorno', 'Acquario', 'Pesci'],
-  pt: ['[ÁA]ries', 'Touro', 'G[êe]meos', 'C[âa]ncer', 'Le[ãa]o', 'Virgem', 'Libra', 'Escorpi[ãa]o', 'Sagit[áa]rio', 'Capric[óo]rnio', 'Aqu[áa]rio', 'Peixes'],
-};
-const SIGN_PATTERNS: Record<Lang, RegExp[]> = Object.fromEntries(
-  LANGS.map((lang) => [lang, SIGN_FORMS[lang].map((form) => word(form, 'gu'))]),
-) as Record<Lang, RegExp[]>;
-
-/** The signs a text names, in sign order. */
-export function namedSigns(lang: Lang, text: string): Sign[] {
-  return SIGNS.filter((_, i) => text.match(SIGN_PATTERNS[lang][i]) !== null);
-}
-
-/** How often a text names the given sign. */
-export function signMentions(lang: Lang, text: string, sign: Sign): number {
-  return (text.match(SIGN_PATTERNS[lang][SIGNS.indexOf(sign)]) ?? []).length;
-}
-
-const BODY_FORMS: Record<Lang, string> = {
-  de: 'Sonne|Mond(?:es|s)?|Merkurs?|Venus|Mars|Jupiters?|Saturns?|Uranus|Neptuns?|Plutos?',
-  en: 'Sun|Moon|Mercury|Venus|Mars|Jupiter|Saturn|Uranus|Neptune|Pluto',
-  es: 'Sol|Luna|Mercurio|Venus|Marte|J[úu]piter|Saturno|Urano|Neptuno|Plut[óo]n',
-  fr: 'Soleil|Lune|Mercure|V[ée]nus|Mars|Jupiter|Saturne|Uranus|Neptune|Pluton',
-  it: 'Sole|Luna|Mercurio|Venere|Marte|Giove|Saturno|Urano|Nettuno|Plutone',
-  pt: 'Sol|Lua|Merc[úu]rio|V[êe]nus|Marte|J[úu]piter|Saturno|Urano|Netuno|Plut[ãa]o',
-};
-
-/** The planet names (capitalised) that a text contains. */
-export function namedBodies(lang: Lang, text: string): string[] {
-  return text.match(word(BODY_FORMS[lang], 'gu')) ?? [];
-}
 
 const ORDINALS: Record<Lang, readonly string[]> = {
   de: ['erste', 'zweite', 'dritte', 'vierte', 'fünfte', 'sechste', 'siebte', 'achte', 'neunte', 'zehnte', 'elfte', 'zwölfte'],
@@ -116,7 +85,7 @@ const ITALIAN_CAMPO = ['primo', 'secondo', 'terzo', 'quarto', 'quinto', 'sesto',
 const HOUSE_NOUN: Record<Lang, string> = { de: 'Haus', en: 'House', es: 'Casa', fr: 'Maison', it: 'Casa', pt: 'Casa' };
 
 /** The house numbers a text refers to: every number it writes, and every ordinal word joined to the
- * language's word for house (German "zweiten Haus", Italian "quinto campo" included). */
+ * language's word for house (German "zweiten Haus" and Italian "quinto campo" included). */
 export function namedHouses(lang: Lang, text: string): number[] {
   const found = new Set<number>();
   for (const digits of text.match(/\d+/g) ?? []) found.add(Number(digits));
@@ -138,12 +107,27 @@ const ANGLES: Record<Lang, { ascendant: string; others: string }> = {
   pt: { ascendant: 'Ascendente', others: 'Descendente|Meio do C[ée]u|Fundo do C[ée]u|Nadir|MC|IC' },
 };
 
-/** The chart angles a text names; `ascendant` is true when it names the Ascendant (or "rising"). */
+/** The chart angles a text names; `ascendant` is true when it names the Ascendant (English also "rising"). */
 export function namedAngles(lang: Lang, text: string): { ascendant: boolean; others: string[] } {
   return {
     ascendant: word(ANGLES[lang].ascendant, 'u').test(text),
     others: text.match(word(ANGLES[lang].others, 'gu')) ?? [],
   };
+}
+
+/**
+ * The names a text may not hold: any sign but its own, any planet, and the Ascendant outside the
+ * first house (the library's check, which also catches names from another language).
+ */
+export function checkOwnNamesOnly(key: string, lang: Lang, text: string, texts: Texts): Violation[] {
+  const { house, sign } = parseKey(key);
+  const allowed = [signName(lang, sign, texts)];
+  if (house === 1) allowed.push(lang === 'de' ? 'Aszendent' : lang === 'en' ? 'Ascendant' : lang === 'fr' ? 'Ascendant' : 'Ascendente');
+  const found = checkNoOtherNames(key, lang, text, allowed, { texts });
+  const others = namedAngles(lang, text).others;
+  if (others.length) found.push(violation(key, lang, 'other chart angle named', others.join(', ')));
+  if (lang === 'fr' && /Poissons/u.test(text)) found.push(violation(key, lang, 'sign name', 'plural "Poissons" instead of "Poisson"'));
+  return found;
 }
 
 const LETTERS: Record<Lang, string> = {
@@ -163,32 +147,27 @@ const PUNCTUATION: Record<Lang, string> = {
   pt: " ,.;:'()\\-ªº",
 };
 
-/** Faults of form shared by the whole family: one paragraph of plain prose in the language's own letters,
- * no quotation, exclamation or question mark, straight apostrophes, the German spaced en dash as the only dash,
- * French blanks before ";" and ":", a gender asterisk only inside a German word. */
-export function formFaults(lang: Lang, text: string): string[] {
-  const faults: string[] = [];
-  if (text.length === 0) return ['empty text'];
-  if (text.trim() !== text) faults.push('leading or trailing blank');
-  if (/[^\S ]/u.test(text)) faults.push('line break or tab');
-  if (/ {2}/.test(text)) faults.push('double blank');
-  if (!text.endsWith('.')) faults.push('does not end with a full stop');
+/**
+ * The form of a house-in-sign text: the library's long-text rules (one paragraph, typography with the
+ * plain French blank and the German spaced en dash, no English left in place), and the family's own:
+ * the letters of the language, no quotation, exclamation or question mark, straight apostrophes only
+ * after a letter, hyphens only inside a word, the en dash only in German, a full stop at the end,
+ * French "œ", and parentheses only around a gender ending.
+ */
+export function checkForm(key: string, lang: Lang, text: string, english: string): Violation[] {
+  const out = checkLongText({ key, lang, text, english, texts: {} }, { frenchBlank: 'plain', germanDash: 'spaced-en' });
+  const fault = (rule: string, detail?: string) => out.push(violation(key, lang, rule, detail));
+  if (!text.endsWith('.')) fault('does not end with a full stop');
   const stray = text.replace(new RegExp(`[${LETTERS[lang]}0-9${PUNCTUATION[lang]}]`, 'gu'), '');
-  if (stray) faults.push(`forbidden characters ${[...new Set(stray)].map((c) => JSON.stringify(c)).join(' ')}`);
-  if (/(^|[^\p{L}])'/u.test(text)) faults.push('apostrophe not after a letter');
-  if (/(^|[^\p{L}\d])-|-($|[^\p{L}])/u.test(text)) faults.push('hyphen outside a compound');
-  if (/[^ ]–|–[^ ]/u.test(text)) faults.push('en dash without a blank on each side');
-  if (/\*/.test(text) && !/\p{L}\*\p{L}/u.test(text)) faults.push('asterisk outside a word');
-  if (/ [,.]/.test(text)) faults.push('blank before a comma or full stop');
-  if (lang === 'fr') {
-    if (/[^ ][;:]/u.test(text)) faults.push('no blank before ";" or ":"');
-    if (/(?<!\p{L})(?:c|s|n|v|m|b)oe(?:u|il)/iu.test(text)) faults.push('"oe" where French writes "œ"');
-  } else if (/ [;:]/.test(text)) {
-    faults.push('blank before ";" or ":"');
-  }
-  if (/[;:](?! )/u.test(text)) faults.push('no blank after ";" or ":"');
-  if (/\((?!\p{Ll}{1,3}\))/u.test(text) && lang !== 'de') faults.push('parenthesis other than a gender ending');
-  return faults;
+  if (stray) fault('character not allowed', [...new Set(stray)].map((c) => JSON.stringify(c)).join(' '));
+  if (/(^|[^\p{L}])'/u.test(text)) fault('apostrophe not after a letter');
+  if (/(^|[^\p{L}\d])-|-($|[^\p{L}])/u.test(text)) fault('hyphen outside a word');
+  if (/\*/.test(text) && !/\p{L}\*\p{L}/u.test(text)) fault('asterisk outside a word');
+  if (/ [,.]/.test(text)) fault('blank before a comma or full stop');
+  if (/[;:](?! )/u.test(text)) fault('no blank after ";" or ":"');
+  if (lang === 'fr' && /(?<!\p{L})(?:c|s|n|v|m|b)oe(?:u|il)/iu.test(text)) fault('"oe" where French writes "œ"');
+  if (lang !== 'de' && /\(/.test(text) && !/^[^()]*(?:\p{L}\(\p{Ll}{1,3}\)[^()]*)+$/u.test(text)) fault('parenthesis other than a gender ending');
+  return out;
 }
 
 /** Words that address the reader, per language and form of address. */
@@ -209,16 +188,16 @@ export const ADDRESS = {
   ptTu: word('tu|teu|tua|teus|tuas|contigo', 'iu'),
 } as const;
 
-/** Texts that differ, and sentences that more than one text of one language share. */
-export function sharedSentences(all: Record<string, string>): string[] {
+/** Sentences that two texts of one language share. */
+export function sharedSentences(lang: Lang, all: Readonly<Record<string, string>>): Violation[] {
   const seen = new Map<string, string>();
-  const faults: string[] = [];
+  const out: Violation[] = [];
   for (const [key, text] of Object.entries(all)) {
-    for (const sentence of sentences(text)) {
+    for (const sentence of sentences(text, lang)) {
       const other = seen.get(sentence);
-      if (other && other !== key) faults.push(`${key} and ${other} share "${sentence}"`);
+      if (other && other !== key) out.push(violation(key, lang, 'shared sentence', `with ${other}: ${JSON.stringify(sentence)}`));
       else seen.set(sentence, key);
     }
   }
-  return faults;
+  return out;
 }

@@ -1,11 +1,12 @@
 // Catalogue checks for the house-in-sign texts of the first to the sixth house.
-import { readdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import {
-  ADDRESS, LANGS, SIGN_NAMES, SIGNS, formFaults, keysOf, namedAngles, namedBodies, namedHouses, namedSigns,
-  parseKey, readTexts, sentences, sharedSentences, signMentions, type Lang,
+  assertNoViolations, checkDistinctTexts, checkKeySet, checkLength, checkSentenceCount, reportLengths, violation,
+  type Texts,
+} from './checks/catalogue_checks';
+import {
+  ADDRESS, LANGS, catalogueTexts, checkForm, checkOwnNamesOnly, keysOf, namedAngles, namedHouses, namedSigns,
+  otherFilesHolding, parseKey, readTextFile, sentences, sharedSentences, signMentions, signName, type Lang, type Violation,
 } from './house_in_sign_checks';
 
 const FILE = 'house_in_sign_lower.json';
@@ -23,6 +24,7 @@ const BANDS: Record<'ascendant' | 'main', Record<Lang, Band>> = {
   ascendant: { de: [617, 892], en: [574, 815], es: [586, 857], fr: [639, 897], it: [592, 852], pt: [597, 735] },
   main: { de: [645, 1020], en: [604, 870], es: [626, 939], fr: [669, 1053], it: [641, 971], pt: [574, 876] },
 };
+const bandOf = (key: string, lang: Lang) => BANDS[ASCENDANT_GROUP.includes(key) ? 'ascendant' : 'main'][lang];
 const MAIN_MEAN: Record<Lang, number> = { de: 837, en: 736, es: 777, fr: 856, it: 808, pt: 729 };
 const MAIN_RATIO_MEAN: Record<Exclude<Lang, 'en'>, number> = { de: 1.14, es: 1.06, fr: 1.16, it: 1.1, pt: 0.99 };
 const RATIO_BAND: Band = [0.88, 1.27];
@@ -67,7 +69,6 @@ function mainHouseLabel(lang: Lang, key: string): string {
     case 'pt': return `${house}ª Casa`;
   }
 }
-const SIGN_PREPOSITION: Partial<Record<Lang, string>> = { es: 'en', fr: 'en', it: 'in', pt: 'em' };
 
 // Openings of the Ascendant group.
 const ASCENDANT_OPENING: Record<Lang, RegExp> = {
@@ -136,87 +137,71 @@ const SPANISH_TURNS_TO_TU = 'descComboSecondHouseAries';
 const ITALIAN_ASCENDANT_THIRD = ['descComboFirstHouseTaurus', 'descComboFirstHouseScorpio', 'descComboFirstHouseSagittarius'];
 const PORTUGUESE_ASCENDANT_THIRD = ['descComboFirstHouseTaurus'];
 
-const catalogue = Object.fromEntries(LANGS.map((lang) => [lang, readTexts(lang, FILE) ?? {}])) as Record<Lang, Record<string, string>>;
+const catalogue = Object.fromEntries(LANGS.map((lang) => [lang, readTextFile(lang, FILE) ?? {}])) as Record<Lang, Record<string, string>>;
+const allTexts = Object.fromEntries(LANGS.map((lang) => [lang, catalogueTexts(lang)])) as Record<Lang, Texts>;
 const present = (lang: Lang, keys: readonly string[]) => keys.filter((key) => typeof catalogue[lang][key] === 'string');
+const complete = (lang: Lang, keys: readonly string[]) => present(lang, keys).length === keys.length;
 
-// Collects failures so that one run names every broken text with its language, key and rule.
-function check(rule: string, keys: readonly string[], perText: (lang: Lang, key: string, text: string) => string | null) {
-  const failures: string[] = [];
+// Runs a rule over every text present, so that one run names every broken text with key, language and rule.
+function check(rule: string, keys: readonly string[], perText: (lang: Lang, key: string, text: string) => string | null | Violation[]) {
+  const found: Violation[] = [];
   for (const lang of LANGS) {
     for (const key of present(lang, keys)) {
-      const problem = perText(lang, key, catalogue[lang][key]);
-      if (problem) failures.push(`${lang} ${key}: ${rule}: ${problem}`);
+      const result = perText(lang, key, catalogue[lang][key]);
+      if (typeof result === 'string') found.push(violation(key, lang, rule, result));
+      else if (result) found.push(...result);
     }
   }
-  expect(failures).toEqual([]);
+  assertNoViolations(found, `house-in-sign texts: ${rule}`);
 }
 
-const uses = (pattern: RegExp, text: string) => pattern.test(text);
-const sentencesUsing = (pattern: RegExp, text: string) => sentences(text).flatMap((s, i) => (pattern.test(s) ? [i] : []));
+const sentencesOf = (lang: Lang, text: string) => sentences(text, lang);
+const sentencesUsing = (lang: Lang, pattern: RegExp, text: string) =>
+  sentencesOf(lang, text).flatMap((s, i) => (pattern.test(s) ? [i] : []));
 
 describe('house-in-sign texts of the first to the sixth house', () => {
   it('has the 72 keys in house and sign order in every language, each in this file only', () => {
-    const failures: string[] = [];
+    const found: Violation[] = [];
     for (const lang of LANGS) {
       const keys = Object.keys(catalogue[lang]);
       // Written house by house: until the last house lands, whole houses from the first on.
       const expected = KEYS.slice(0, Math.max(12, Math.ceil(keys.length / 12) * 12));
-      if (JSON.stringify(keys) !== JSON.stringify(expected)) {
-        const missing = expected.filter((k) => !keys.includes(k));
-        const extra = keys.filter((k) => !KEYS.includes(k));
-        failures.push(`${lang}: key set or order differs (missing ${missing.length}: ${missing.slice(0, 3).join(', ')}…; extra: ${extra.join(', ') || 'none'})`);
-      }
-      const dir = join(dirname(fileURLToPath(import.meta.url)), 'texts', lang);
-      for (const name of readdirSync(dir).filter((n) => n.endsWith('.json') && n !== FILE)) {
-        const other = readTexts(lang, name) ?? {};
-        for (const key of KEYS) if (key in other) failures.push(`${lang} ${key}: also in ${name}`);
-      }
+      found.push(...checkKeySet(lang, keys, expected, { ordered: true }));
+      for (const { key, file } of otherFilesHolding(lang, FILE, KEYS)) found.push(violation(key, lang, 'key in another file', file));
     }
-    expect(failures).toEqual([]);
+    assertNoViolations(found);
   });
 
   it('writes plain one-paragraph prose with the typography of its language', () => {
     check('form', KEYS, (lang, key, text) => {
-      const faults = formFaults(lang, text);
-      if (text.includes('*') && !(lang === 'de' && key === GERMAN_ASTERISK)) faults.push('gender asterisk');
-      if (lang === 'de' && key === GERMAN_ASTERISK && !/\p{L}\*\p{L}/u.test(text)) faults.push('gender asterisk missing');
-      if (lang === 'en' && /[^\x20-\x7e]/.test(text)) faults.push('not ASCII');
+      const found = checkForm(key, lang, text, catalogue.en[key] ?? '');
+      const fault = (detail: string) => found.push(violation(key, lang, 'form', detail));
+      if (text.includes('*') !== (lang === 'de' && key === GERMAN_ASTERISK)) fault(text.includes('*') ? 'gender asterisk' : 'gender asterisk missing');
+      if (lang === 'en' && /[^\x20-\x7e]/.test(text)) fault('not ASCII');
       const endings = /\p{L}\(\p{Ll}{1,3}\)/u.test(text);
-      if (endings !== (lang === 'pt' && key === PORTUGUESE_BOTH_ENDINGS)) faults.push(endings ? 'both gender endings' : 'feminine ending in parentheses missing');
-      return faults.length ? faults.join('; ') : null;
+      if (endings !== (lang === 'pt' && key === PORTUGUESE_BOTH_ENDINGS)) fault(endings ? 'both gender endings' : 'feminine ending in parentheses missing');
+      return found;
     });
   });
 
   it('sets the German spaced dash in ten texts of the second to sixth houses', () => {
     const withDash = present('de', MAIN_GROUP).filter((key) => catalogue.de[key].includes(' – '));
-    if (present('de', MAIN_GROUP).length === MAIN_GROUP.length) expect(withDash.length).toBe(GERMAN_DASH_TEXTS);
+    if (complete('de', MAIN_GROUP)) expect(withDash.length).toBe(GERMAN_DASH_TEXTS);
     else expect(withDash.length).toBeLessThanOrEqual(GERMAN_DASH_TEXTS);
   });
 
   it('has six sentences, German six or seven in the Ascendant group and seven in the third house in Virgo', () => {
     check('sentence count', KEYS, (lang, key, text) => {
-      const count = sentences(text).length;
-      const allowed = lang === 'de' && ASCENDANT_GROUP.includes(key) ? [6, 7] : lang === 'de' && key === GERMAN_SEVEN_SENTENCES ? [7] : [6];
-      return allowed.includes(count) ? null : `${count} sentences, expected ${allowed.join(' or ')}`;
+      if (lang === 'de' && ASCENDANT_GROUP.includes(key)) return checkSentenceCount(key, lang, text, 6, 7);
+      return checkSentenceCount(key, lang, text, lang === 'de' && key === GERMAN_SEVEN_SENTENCES ? 7 : 6);
     });
   });
 
   it('keeps every text within the length band of its group and language, and near the English length', () => {
-    const summary: string[] = [];
-    for (const [group, keys] of [['ascendant', ASCENDANT_GROUP], ['main', MAIN_GROUP]] as const) {
-      for (const lang of LANGS) {
-        const lengths = present(lang, keys).map((key) => catalogue[lang][key].length);
-        if (!lengths.length) continue;
-        const [min, max] = BANDS[group][lang];
-        const mean = Math.round(lengths.reduce((a, b) => a + b, 0) / lengths.length);
-        summary.push(`${group.padEnd(9)} ${lang}: ${String(lengths.length).padStart(2)} texts, ${Math.min(...lengths)}-${Math.max(...lengths)} (band ${min}-${max}), mean ${mean}`);
-      }
+    for (const [label, keys, group] of [['Ascendant group', ASCENDANT_GROUP, 'ascendant'], ['second to sixth houses', MAIN_GROUP, 'main']] as const) {
+      reportLengths(`house in sign, ${label},`, Object.fromEntries(LANGS.map((lang) => [lang, present(lang, keys).map((k) => catalogue[lang][k])])), BANDS[group]);
     }
-    console.info(`house-in-sign lengths, first to sixth house\n${summary.join('\n')}`);
-    check('length band', KEYS, (lang, key, text) => {
-      const [min, max] = BANDS[ASCENDANT_GROUP.includes(key) ? 'ascendant' : 'main'][lang];
-      return text.length >= min && text.length <= max ? null : `${text.length} characters, band ${min}-${max}`;
-    });
+    check('length', KEYS, (lang, key, text) => checkLength(key, lang, text, bandOf(key, lang)));
     check('length against English', KEYS, (lang, key, text) => {
       const english = catalogue.en[key];
       if (lang === 'en' || !english) return null;
@@ -226,143 +211,135 @@ describe('house-in-sign texts of the first to the sixth house', () => {
   });
 
   it('places the shortest, longest and mean lengths of the second to sixth houses as specified', () => {
-    const failures: string[] = [];
+    const found: Violation[] = [];
     for (const lang of LANGS) {
-      if (present(lang, MAIN_GROUP).length !== MAIN_GROUP.length) continue;
+      if (!complete(lang, MAIN_GROUP)) continue;
       const byLength = [...MAIN_GROUP].sort((a, b) => catalogue[lang][a].length - catalogue[lang][b].length);
-      if (byLength[0] !== MAIN_SHORTEST) failures.push(`${lang}: shortest is ${byLength[0]}`);
-      if (byLength[byLength.length - 1] !== MAIN_LONGEST[lang]) failures.push(`${lang}: longest is ${byLength[byLength.length - 1]}`);
+      if (byLength[0] !== MAIN_SHORTEST) found.push(violation(byLength[0], lang, 'shortest text', `expected ${MAIN_SHORTEST}`));
+      const longest = byLength[byLength.length - 1];
+      if (longest !== MAIN_LONGEST[lang]) found.push(violation(longest, lang, 'longest text', `expected ${MAIN_LONGEST[lang]}`));
       const mean = MAIN_GROUP.reduce((sum, key) => sum + catalogue[lang][key].length, 0) / MAIN_GROUP.length;
-      if (Math.abs(mean - MAIN_MEAN[lang]) > MAIN_MEAN[lang] * 0.04) failures.push(`${lang}: mean length ${Math.round(mean)}, expected about ${MAIN_MEAN[lang]}`);
-      if (lang !== 'en' && present('en', MAIN_GROUP).length === MAIN_GROUP.length) {
+      if (Math.abs(mean - MAIN_MEAN[lang]) > MAIN_MEAN[lang] * 0.04) found.push(violation('*', lang, 'mean length', `${Math.round(mean)}, expected about ${MAIN_MEAN[lang]}`));
+      if (lang !== 'en' && complete('en', MAIN_GROUP)) {
         const ratio = MAIN_GROUP.reduce((sum, key) => sum + catalogue[lang][key].length / catalogue.en[key].length, 0) / MAIN_GROUP.length;
-        if (Math.abs(ratio - MAIN_RATIO_MEAN[lang]) > 0.05) failures.push(`${lang}: mean ratio to English ${ratio.toFixed(2)}, expected about ${MAIN_RATIO_MEAN[lang]}`);
+        if (Math.abs(ratio - MAIN_RATIO_MEAN[lang]) > 0.05) found.push(violation('*', lang, 'mean ratio to English', `${ratio.toFixed(2)}, expected about ${MAIN_RATIO_MEAN[lang]}`));
       }
     }
-    expect(failures).toEqual([]);
+    assertNoViolations(found);
   });
 
   it('names its own sign in the opening and no other sign, no planet, no other house and no other angle', () => {
     check('names', KEYS, (lang, key, text) => {
       const { house, sign } = parseKey(key);
-      const first = sentences(text)[0];
-      if (!namedSigns(lang, first).includes(sign)) return `opening does not name ${sign}`;
-      const others = namedSigns(lang, text).filter((s) => s !== sign);
-      if (others.length) return `names other signs: ${others.join(', ')}`;
-      const bodies = namedBodies(lang, text);
-      if (bodies.length) return `names planets: ${bodies.join(', ')}`;
+      const texts = allTexts[lang];
+      const found = checkOwnNamesOnly(key, lang, text, texts);
+      const first = sentencesOf(lang, text)[0];
+      if (!namedSigns(lang, first, texts).includes(sign)) found.push(violation(key, lang, 'names', `opening does not name ${signName(lang, sign, texts)}`));
       const houses = namedHouses(lang, text).filter((h) => h !== house);
-      if (houses.length) return `names other houses or numbers: ${houses.join(', ')}`;
-      const angles = namedAngles(lang, text);
-      if (angles.others.length) return `names angles: ${angles.others.join(', ')}`;
-      if (angles.ascendant !== (house === 1)) return angles.ascendant ? 'names the Ascendant' : 'does not name the Ascendant';
-      if (lang !== 'de' && !first.includes(SIGN_NAMES[lang][SIGNS.indexOf(sign)])) return 'opening lacks the catalogue name of the sign';
-      if (lang === 'fr' && /Poissons/u.test(text)) return 'plural "Poissons"';
-      return null;
+      if (houses.length) found.push(violation(key, lang, 'names', `other houses or numbers: ${houses.join(', ')}`));
+      const ascendant = namedAngles(lang, text).ascendant;
+      if (ascendant !== (house === 1)) found.push(violation(key, lang, 'names', ascendant ? 'names the Ascendant' : 'does not name the Ascendant'));
+      return found;
     });
   });
 
   it('opens the Ascendant texts and the second house in Aries, Taurus and Gemini with their fixed forms', () => {
     check('opening', ASCENDANT_GROUP, (lang, key, text) => {
-      const first = sentences(text)[0];
-      if (!isFirstHouse(key)) return SECOND_HOUSE_OPENING[lang].test(first) ? null : `opening lacks ${SECOND_HOUSE_OPENING[lang]}`;
-      if (lang === 'it' && key === 'descComboFirstHousePisces') {
-        return ITALIAN_PISCES_OPENING.test(first) ? null : 'opening lacks "la Prima Casa in Pesci"';
-      }
+      const first = sentencesOf(lang, text)[0];
+      if (!isFirstHouse(key)) return SECOND_HOUSE_OPENING[lang].test(first) ? null : `lacks ${SECOND_HOUSE_OPENING[lang]}`;
+      if (lang === 'it' && key === 'descComboFirstHousePisces') return ITALIAN_PISCES_OPENING.test(first) ? null : 'lacks "la Prima Casa in Pesci"';
       if (namedHouses(lang, text).length) return 'names the first house by number';
-      return ASCENDANT_OPENING[lang].test(first) ? null : `opening lacks ${ASCENDANT_OPENING[lang]}`;
+      return ASCENDANT_OPENING[lang].test(first) ? null : `lacks ${ASCENDANT_OPENING[lang]}`;
     });
   });
 
-  it('names the house by its number and the sign after it in the openings of the second to sixth houses', () => {
+  it('names the house by its number and, in Portuguese, the sign right after it in the openings of the second to sixth houses', () => {
     check('opening', MAIN_GROUP, (lang, key, text) => {
-      const first = sentences(text)[0];
+      const first = sentencesOf(lang, text)[0];
       const label = mainHouseLabel(lang, key);
-      if (!first.includes(label)) return `opening lacks "${label}"`;
-      const preposition = SIGN_PREPOSITION[lang];
-      const name = SIGN_NAMES[lang][SIGNS.indexOf(parseKey(key).sign)];
-      if (lang === 'pt' && !first.includes(`${label} ${preposition} ${name}`)) return `opening lacks "${label} ${preposition} ${name}"`;
-      return null;
+      if (!first.includes(label)) return `lacks "${label}"`;
+      const withSign = `${label} em ${signName(lang, parseKey(key).sign, allTexts[lang])}`;
+      return lang !== 'pt' || first.includes(withSign) ? null : `lacks "${withSign}"`;
     });
   });
 
   it('names the sign after the opening in the same seven keys in every language, four of them with the house in the closing', () => {
     check('sign named again', MAIN_GROUP, (lang, key, text) => {
       const { house, sign } = parseKey(key);
-      const rest = sentences(text).slice(1).join(' ');
-      const again = signMentions(lang, rest, sign) > 0;
+      const texts = allTexts[lang];
+      const [, ...rest] = sentencesOf(lang, text);
+      const again = signMentions(lang, rest.join(' '), sign, texts) > 0;
       if (again !== SIGN_AGAIN.includes(key)) return again ? 'names the sign again' : 'does not name the sign again';
-      if (CLOSING_RESTATES.includes(key)) {
-        const closing = sentences(text).at(-1)!;
-        if (!namedSigns(lang, closing).includes(sign) || !namedHouses(lang, closing).includes(house)) return 'closing does not restate house and sign';
+      const closing = rest.at(-1)!;
+      if (CLOSING_RESTATES.includes(key) && !(namedSigns(lang, closing, texts).includes(sign) && namedHouses(lang, closing).includes(house))) {
+        return 'closing does not restate house and sign';
       }
       return null;
     });
   });
 
   it('closes mostly with a summing-up word, English with "Ultimately" in 32 and "Overall" in 17 of the main texts', () => {
-    const english = present('en', MAIN_GROUP).map((key) => sentences(catalogue.en[key]).at(-1)!);
-    if (english.length === MAIN_GROUP.length) {
+    const closing = (lang: Lang, key: string) => sentencesOf(lang, catalogue[lang][key]).at(-1)!;
+    if (complete('en', MAIN_GROUP)) {
+      const english = MAIN_GROUP.map((key) => closing('en', key));
       expect(english.filter((s) => s.startsWith('Ultimately,')).length).toBe(32);
       expect(english.filter((s) => s.startsWith('Overall,')).length).toBe(17);
     }
-    check('summing-up word', MAIN_GROUP, (lang, key, text) => {
-      const englishText = catalogue.en[key];
-      if (lang === 'en' || !englishText) return null;
-      const summed = SUMMING_UP.en.some((w) => sentences(englishText).at(-1)!.startsWith(w));
-      const closing = sentences(text).at(-1)!;
-      return !summed || SUMMING_UP[lang].some((w) => closing.startsWith(w)) ? null : 'closing lacks the summing-up word of the English text';
+    check('summing-up word', MAIN_GROUP, (lang, key) => {
+      if (lang === 'en' || !catalogue.en[key]) return null;
+      const summed = SUMMING_UP.en.some((w) => closing('en', key).startsWith(w));
+      return !summed || SUMMING_UP[lang].some((w) => closing(lang, key).startsWith(w)) ? null : 'closing lacks the summing-up word of the English text';
     });
-    const ascendant = present('en', keysOf(['First'])).map((key) => sentences(catalogue.en[key]).at(-1)!);
-    const summed = ascendant.filter((s) => s.startsWith('Overall,') || s.startsWith('Ultimately,')).length;
-    expect(summed).toBeGreaterThan(ascendant.length / 2);
+    const ascendant = present('en', keysOf(['First'])).map((key) => closing('en', key));
+    expect(ascendant.filter((s) => s.startsWith('Overall,') || s.startsWith('Ultimately,')).length).toBeGreaterThan(ascendant.length / 2);
   });
 
   it('calls the pairing "this placement" in 55 of the 57 English main texts', () => {
     const keys = present('en', MAIN_GROUP);
-    const count = keys.filter((key) => /this placement/iu.test(catalogue.en[key])).length;
-    if (keys.length === MAIN_GROUP.length) expect(count).toBe(55);
-    else expect(keys.length - count).toBeLessThanOrEqual(2);
+    const without = keys.filter((key) => !/this placement/iu.test(catalogue.en[key]));
+    if (keys.length === MAIN_GROUP.length) expect(without.length).toBe(2);
+    else expect(without.length).toBeLessThanOrEqual(2);
   });
 
   it('speaks to the reader or of people as each language and key requires', () => {
     check('address', KEYS, (lang, key, text) => {
       const ascendant = ASCENDANT_GROUP.includes(key);
+      const uses = (pattern: RegExp) => pattern.test(text);
       switch (lang) {
         case 'en': {
-          const you = sentencesUsing(ADDRESS.enYou, text);
+          const you = sentencesUsing(lang, ADDRESS.enYou, text);
           if (ascendant) {
-            if (ASCENDANT_YOU.includes(key)) return you.length === sentences(text).length ? null : 'does not speak to the reader throughout';
+            if (ASCENDANT_YOU.includes(key)) return you.length === sentencesOf(lang, text).length ? null : 'does not speak to the reader throughout';
             return you.length ? 'speaks to the reader' : null;
           }
           const expected = ENGLISH_YOU_SENTENCES[key] ?? 0;
           return you.length === expected ? null : `${you.length} sentences speak to the reader, expected ${expected}`;
         }
         case 'de': {
-          if (uses(ADDRESS.deFormal, text)) return 'formal Sie';
-          if (uses(ADDRESS.deIhr, text)) return 'plural ihr';
-          const du = uses(ADDRESS.deDu, text);
+          if (uses(ADDRESS.deFormal)) return 'formal Sie';
+          if (uses(ADDRESS.deIhr)) return 'plural ihr';
+          const du = uses(ADDRESS.deDu);
           const expected = ascendant || !GERMAN_IMPERSONAL.includes(key);
           return du === expected ? null : du ? 'speaks to the reader' : 'does not speak to the reader';
         }
         case 'es': {
-          if (uses(ADDRESS.esForbidden, text)) return 'usted or vosotros';
-          const tu = sentencesUsing(ADDRESS.esTu, text);
+          if (uses(ADDRESS.esForbidden)) return 'usted or vosotros';
+          const tu = sentencesUsing(lang, ADDRESS.esTu, text);
           if (key === SPANISH_TURNS_TO_TU) return tu.length && !tu.includes(0) ? null : 'does not turn from the third person to tú';
           const expected = ascendant ? ASCENDANT_YOU.includes(key) : SPANISH_TU.includes(key);
           return (tu.length > 0) === expected ? null : expected ? 'does not speak to the reader' : 'speaks to the reader';
         }
         case 'fr': {
-          if (uses(ADDRESS.frTu, text)) return 'tu';
-          const vous = sentencesUsing(ADDRESS.frVous, text);
+          if (uses(ADDRESS.frTu)) return 'tu';
+          const vous = sentencesUsing(lang, ADDRESS.frVous, text);
           if (ascendant) return (vous.length > 0) === ASCENDANT_YOU.includes(key) ? null : vous.length ? 'speaks to the reader' : 'does not speak to the reader';
-          const english = catalogue.en[key] ? sentencesUsing(ADDRESS.enYou, catalogue.en[key]) : [];
+          const english = catalogue.en[key] ? sentencesUsing('en', ADDRESS.enYou, catalogue.en[key]) : [];
           return JSON.stringify(vous) === JSON.stringify(english) ? null : `vous in sentences ${vous.join(',') || 'none'}, English you in ${english.join(',') || 'none'}`;
         }
         case 'it': {
-          if (uses(ADDRESS.itFormal, text)) return 'formal Lei';
-          const tu = uses(ADDRESS.itTu, text);
-          const voi = uses(ADDRESS.itVoi, text);
+          if (uses(ADDRESS.itFormal)) return 'formal Lei';
+          const tu = uses(ADDRESS.itTu);
+          const voi = uses(ADDRESS.itVoi);
           const expected = ascendant
             ? (ITALIAN_ASCENDANT_THIRD.includes(key) ? 'third' : 'tu')
             : ITALIAN_VOI.includes(key) ? 'voi' : ITALIAN_IMPERSONAL.includes(key) ? 'third' : 'tu';
@@ -370,9 +347,9 @@ describe('house-in-sign texts of the first to the sixth house', () => {
           return actual === expected ? null : `address ${actual}, expected ${expected}`;
         }
         case 'pt': {
-          if (uses(ADDRESS.ptTu, text)) return 'tu';
-          const voce = uses(ADDRESS.ptVoce, text);
-          const voces = uses(ADDRESS.ptVoces, text);
+          if (uses(ADDRESS.ptTu)) return 'tu';
+          const voce = uses(ADDRESS.ptVoce);
+          const voces = uses(ADDRESS.ptVoces);
           if (ascendant) {
             const third = PORTUGUESE_ASCENDANT_THIRD.includes(key);
             return (voce || voces) !== third ? null : third ? 'speaks to the reader' : 'does not speak to the reader';
@@ -380,27 +357,23 @@ describe('house-in-sign texts of the first to the sixth house', () => {
           const expected = PORTUGUESE_VOCES.includes(key) ? 'vocês' : PORTUGUESE_THIRD_PERSON.includes(key) ? 'third' : 'você';
           const actual = voce && !voces ? 'você' : voces && !voce ? 'vocês' : !voce && !voces ? 'third' : 'mixed';
           if (actual !== expected) return `address ${actual}, expected ${expected}`;
-          if (key === 'descComboFifthHouseLibra' && sentencesUsing(ADDRESS.ptVoces, text).length !== 1) return 'vocês in more than one sentence';
+          if (key === 'descComboFifthHouseLibra' && sentencesUsing(lang, ADDRESS.ptVoces, text).length !== 1) return 'vocês in more than one sentence';
           return null;
         }
       }
     });
-    const portugueseVoces = present('pt', ASCENDANT_GROUP).filter((key) => uses(ADDRESS.ptVoces, catalogue.pt[key]));
-    if (present('pt', ASCENDANT_GROUP).length === ASCENDANT_GROUP.length) expect(portugueseVoces.length).toBeGreaterThan(0);
+    if (complete('pt', ASCENDANT_GROUP)) {
+      expect(ASCENDANT_GROUP.filter((key) => ADDRESS.ptVoces.test(catalogue.pt[key])).length).toBeGreaterThan(0);
+    }
   });
 
   it('gives every key a text of its own, and no two texts of a language share a sentence', () => {
-    const failures: string[] = [];
+    const found: Violation[] = [];
     for (const lang of LANGS) {
-      const family = { ...(readTexts(lang, UPPER_FILE) ?? {}), ...catalogue[lang] };
-      const seen = new Map<string, string>();
-      for (const [key, text] of Object.entries(family)) {
-        const other = seen.get(text);
-        if (other) failures.push(`${lang} ${key}: same text as ${other}`);
-        seen.set(text, key);
-      }
-      failures.push(...sharedSentences(family).map((fault) => `${lang}: ${fault}`));
+      // Across the whole family: these texts and those of the seventh to twelfth houses.
+      const family = { ...(readTextFile(lang, UPPER_FILE) ?? {}), ...catalogue[lang] };
+      found.push(...checkDistinctTexts(lang, family, Object.keys(family)), ...sharedSentences(lang, family));
     }
-    expect(failures).toEqual([]);
+    assertNoViolations(found);
   });
 });
