@@ -1,29 +1,14 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { describe, expect, test } from 'vitest';
+import { houseOrdinals as ordinals, languages, reportLengths, splitSentences, type Lang } from './checks/catalogue_checks';
+import { readTextFilesSync } from './testing';
 
-const languages = ['de', 'en', 'es', 'fr', 'it', 'pt'] as const;
-type Lang = (typeof languages)[number];
-const ordinals = ['first', 'second', 'third', 'fourth', 'fifth', 'sixth', 'seventh', 'eighth', 'ninth', 'tenth', 'eleventh', 'twelfth'];
+const files = Object.fromEntries(languages.map((lang) => [lang, readTextFilesSync(lang)])) as Record<Lang, Record<string, Record<string, string>>>;
+const texts = (lang: Lang, file: string): Record<string, string> => files[lang][file];
 const planets = ['sun', 'moon', 'mercury', 'venus', 'mars', 'jupiter', 'saturn', 'uranus', 'neptune', 'pluto'];
 const phases = ['newMoon', 'waxingCrescent', 'firstQuarter', 'waxingGibbous', 'fullMoon', 'waningGibbous', 'lastQuarter', 'waningCrescent'];
 
-function texts(lang: Lang, file: string): Record<string, string> {
-  return JSON.parse(readFileSync(resolve(import.meta.dirname, 'texts', lang, `${file}.json`), 'utf8'));
-}
-
-// Sentence ends: . ! ? … followed by a blank or the end, except after an ordinal number ("12. Haus").
-function sentences(text: string): string[] {
-  return text.split(/(?<=(?<!\b\d{1,2})[.!?…](?:\s[!?])?)\s+(?=\S)/u).filter((s) => s.length > 0);
-}
-
-function lengthReport(label: string, byLang: Record<Lang, string[]>, bands: Partial<Record<Lang, [number, number]>>) {
-  for (const lang of languages) {
-    const lengths = byLang[lang].map((t) => t.length);
-    const band = bands[lang];
-    console.log(`${label} ${lang}: ${lengths.length} texts, ${Math.min(...lengths)}–${Math.max(...lengths)} chars${band ? ` (band ${band[0]}–${band[1]})` : ''}`);
-  }
-}
+// German ordinals ("Das 7. Haus") do not end a sentence.
+const sentences = (text: string): string[] => splitSentences(text, 'de');
 
 describe('house texts', () => {
   const marks: Record<Lang, (n: number) => string> = {
@@ -109,7 +94,7 @@ describe('house texts', () => {
   });
 
   test('length report', () => {
-    lengthReport('house characteristics', Object.fromEntries(languages.map((l) => [l, ordinals.map((o) => texts(l, 'houses')[`${o}HouseCharacteristicsDesc`])])) as Record<Lang, string[]>, bands);
+    reportLengths('house characteristics', Object.fromEntries(languages.map((l) => [l, ordinals.map((o) => texts(l, 'houses')[`${o}HouseCharacteristicsDesc`])])) as Record<Lang, string[]>, bands);
   });
 });
 
@@ -148,7 +133,7 @@ describe('planet and trait texts', () => {
   });
 
   test('length report', () => {
-    lengthReport('planet glossary', Object.fromEntries(languages.map((l) => [l, planets.map((p) => texts(l, 'planets_traits')[`${p}GlossaryDescription`])])) as Record<Lang, string[]>, bands);
+    reportLengths('planet glossary', Object.fromEntries(languages.map((l) => [l, planets.map((p) => texts(l, 'planets_traits')[`${p}GlossaryDescription`])])) as Record<Lang, string[]>, bands);
   });
 });
 
@@ -209,6 +194,6 @@ describe('birth-chart, transit and moon-phase texts', () => {
   });
 
   test('length report', () => {
-    lengthReport('moon-phase descriptions', Object.fromEntries(languages.map((l) => [l, phases.map((p) => texts(l, 'chart_transits_moon')[`${p}Description`])])) as Record<Lang, string[]>, bands);
+    reportLengths('moon-phase descriptions', Object.fromEntries(languages.map((l) => [l, phases.map((p) => texts(l, 'chart_transits_moon')[`${p}Description`])])) as Record<Lang, string[]>, bands);
   });
 });

@@ -1,22 +1,13 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { describe, expect, test } from 'vitest';
+import { languages, mentions, reportLengths, signNames as catalogueSignNames, splitSentences, type Lang } from './checks/catalogue_checks';
+import { readTextFilesSync, readTextsSync } from './testing';
 
-const languages = ['de', 'en', 'es', 'fr', 'it', 'pt'] as const;
-type Lang = (typeof languages)[number];
+const files = Object.fromEntries(languages.map((lang) => [lang, readTextFilesSync(lang)])) as Record<Lang, Record<string, Record<string, string>>>;
+const texts = (lang: Lang, file = 'elements_polarities_modalities'): Record<string, string> => files[lang][file];
 
-function texts(lang: Lang, file = 'elements_polarities_modalities'): Record<string, string> {
-  return JSON.parse(readFileSync(resolve(import.meta.dirname, 'texts', lang, `${file}.json`), 'utf8'));
-}
-
-const signNames: Record<Lang, string[]> = {
-  de: ['Widder', 'Stier', 'Zwillinge', 'Krebs', 'Löwe', 'Jungfrau', 'Waage', 'Skorpion', 'Schütze', 'Steinbock', 'Wassermann', 'Fische'],
-  en: ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'],
-  es: ['Aries', 'Tauro', 'Géminis', 'Cáncer', 'Leo', 'Virgo', 'Libra', 'Escorpio', 'Sagitario', 'Capricornio', 'Acuario', 'Piscis'],
-  fr: ['Bélier', 'Taureau', 'Gémeaux', 'Cancer', 'Lion', 'Vierge', 'Balance', 'Scorpion', 'Sagittaire', 'Capricorne', 'Verseau', 'Poisson'],
-  it: ['Ariete', 'Toro', 'Gemelli', 'Cancro', 'Leone', 'Vergine', 'Bilancia', 'Scorpione', 'Sagittario', 'Capricorno', 'Acquario', 'Pesci'],
-  pt: ['Áries', 'Touro', 'Gêmeos', 'Câncer', 'Leão', 'Virgem', 'Libra', 'Escorpião', 'Sagitário', 'Capricórnio', 'Aquário', 'Peixes'],
-};
+const signNames = Object.fromEntries(
+  languages.map((lang) => [lang, Object.values(catalogueSignNames(lang, readTextsSync(lang)))]),
+) as Record<Lang, string[]>;
 
 // Sign indices (aries = 0) of each group, and its sentence count and target lengths (de, en, es, fr, it, pt).
 const groups: Record<string, { signs: number[]; sentences: number; lengths: number[] }> = {
@@ -31,14 +22,7 @@ const groups: Record<string, { signs: number[]; sentences: number; lengths: numb
   mutableModality: { signs: [2, 5, 8, 11], sentences: 8, lengths: [666, 729, 738, 880, 657, 637] },
 };
 
-// Sentence ends, except after an ordinal number ("Das 7. Haus").
-function sentences(text: string): string[] {
-  return text.split(/(?<=(?<!\b\d{1,2})[.!?])\s+(?=\S)/u);
-}
-
-function wordIn(text: string, word: string): boolean {
-  return new RegExp(`(^|[^\\p{L}])${word}($|[^\\p{L}])`, 'u').test(text);
-}
+const sentences = (text: string): string[] => splitSentences(text, 'de');
 
 describe('element, polarity and modality descriptions', () => {
   test.each(languages)('%s: sentence counts, signs named, lengths near their targets', (lang) => {
@@ -52,7 +36,7 @@ describe('element, polarity and modality descriptions', () => {
       if (/\n|\s{2}/.test(text) || text !== text.trim()) problems.push(`${key} [${lang}]: stray blanks or line breaks`);
       const target = rule.lengths[languages.indexOf(lang)];
       if (Math.abs(text.length - target) > target * 0.15) problems.push(`${key} [${lang}]: length ${text.length}, target ${target}`);
-      const named = signNames[lang].filter((name) => wordIn(text, name)).map((name) => signNames[lang].indexOf(name)).sort((a, b) => a - b);
+      const named = signNames[lang].filter((name) => mentions(text, name, lang)).map((name) => signNames[lang].indexOf(name)).sort((a, b) => a - b);
       // "Cancer" is also the French and English word; only signs of the group may appear.
       if (JSON.stringify(named) !== JSON.stringify(rule.signs)) problems.push(`${key} [${lang}]: names signs ${named} instead of ${rule.signs}`);
       if (group.endsWith('Element') || group.endsWith('Polarity')) {
@@ -117,9 +101,6 @@ describe('element, polarity and modality descriptions', () => {
   });
 
   test('length report', () => {
-    for (const lang of languages) {
-      const lengths = Object.keys(groups).map((g) => texts(lang)[`${g}Description`].length);
-      console.log(`element/polarity/modality descriptions ${lang}: ${lengths.length} texts, ${Math.min(...lengths)}–${Math.max(...lengths)} chars`);
-    }
+    reportLengths('element/polarity/modality descriptions', Object.fromEntries(languages.map((lang) => [lang, Object.keys(groups).map((g) => texts(lang)[`${g}Description`])])));
   });
 });

@@ -1,13 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { describe, expect, test } from 'vitest';
+import { languages, reportLengths, type Lang } from './checks/catalogue_checks';
+import { readTextFilesSync } from './testing';
 
-const languages = ['de', 'en', 'es', 'fr', 'it', 'pt'] as const;
-type Lang = (typeof languages)[number];
-
-function family(lang: Lang, file: string): Record<string, string> {
-  return JSON.parse(readFileSync(resolve(import.meta.dirname, 'texts', lang, `${file}.json`), 'utf8'));
-}
+const files = Object.fromEntries(languages.map((lang) => [lang, readTextFilesSync(lang)])) as Record<Lang, Record<string, Record<string, string>>>;
+const family = (lang: Lang, file: string): Record<string, string> => files[lang][file];
 
 const pools = {
   suggested_questions: { prefix: 'suggestedQuestion', size: 52 },
@@ -47,11 +43,7 @@ describe.each(Object.keys(pools) as (keyof typeof pools)[])('%s', (file) => {
   });
 
   test('report of sizes and lengths', () => {
-    for (const lang of languages) {
-      const lengths = Object.values(family(lang, file)).map((t) => t.length);
-      const [min, max] = lengthBands[file][lang];
-      console.log(`${file} ${lang}: ${lengths.length} texts, ${Math.min(...lengths)}–${Math.max(...lengths)} chars (band ${min}–${max})`);
-    }
+    reportLengths(file, Object.fromEntries(languages.map((lang) => [lang, Object.values(family(lang, file))])), lengthBands[file]);
   });
 });
 

@@ -1,14 +1,10 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { describe, expect, test } from 'vitest';
+import { languages, type Lang } from './checks/catalogue_checks';
+import { readTextFilesSync } from './testing';
 
-const languages = ['de', 'en', 'es', 'fr', 'it', 'pt'] as const;
-type Lang = (typeof languages)[number];
 const files = ['soulmate_compatibility_screens', 'navigation_tarot_partner_reports', 'dialogs_chat_profile', 'onboarding', 'input_pages_profile'];
-
-function texts(lang: Lang, file: string): Record<string, string> {
-  return JSON.parse(readFileSync(resolve(import.meta.dirname, 'texts', lang, `${file}.json`), 'utf8'));
-}
+const stored = Object.fromEntries(languages.map((lang) => [lang, readTextFilesSync(lang)])) as Record<Lang, Record<string, Record<string, string>>>;
+const texts = (lang: Lang, file: string): Record<string, string> => stored[lang][file];
 const all = (lang: Lang): Record<string, string> => Object.assign({}, ...files.map((f) => texts(lang, f)));
 const each = (key: string) => languages.map((lang) => all(lang)[key]);
 

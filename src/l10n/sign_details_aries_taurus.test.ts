@@ -1,19 +1,13 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { describe, expect, test } from 'vitest';
+import { checkNoOtherNames, formatViolations, languages, splitSentences, type Lang } from './checks/catalogue_checks';
+import { readTextFilesSync } from './testing';
 
-const languages = ['de', 'en', 'es', 'fr', 'it', 'pt'] as const;
-type Lang = (typeof languages)[number];
+const files = Object.fromEntries(languages.map((lang) => [lang, readTextFilesSync(lang)])) as Record<Lang, Record<string, Record<string, string>>>;
+const texts = (lang: Lang, file = 'sign_details_aries_taurus'): Record<string, string> => files[lang][file];
 const signs = ['aries', 'taurus'] as const;
 const families = ['Symbol', 'BestMatch', 'RulingPlanet', 'KeyPhrase', 'Color'] as const;
 
-function texts(lang: Lang, file = 'sign_details_aries_taurus'): Record<string, string> {
-  return JSON.parse(readFileSync(resolve(import.meta.dirname, 'texts', lang, `${file}.json`), 'utf8'));
-}
-
-function sentences(text: string): string[] {
-  return text.split(/(?<=[.!?])\s+(?=\S)/u);
-}
+const sentences = (text: string): string[] => splitSentences(text);
 
 // Target lengths (Aries, Taurus) per family and language; texts stay within 15% of them.
 const targets: Record<(typeof families)[number], Record<Lang, [number, number]>> = {
@@ -52,15 +46,6 @@ const openings: Record<(typeof families)[number], Record<Lang, [string, string]>
   },
 };
 
-const otherSigns: Record<Lang, string[]> = {
-  de: ['Zwillinge', 'Krebs', 'Waage', 'Skorpion', 'Schütze', 'Steinbock', 'Wassermann', 'Fische'],
-  en: ['Gemini', 'Cancer', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'],
-  es: ['Géminis', 'Cáncer', 'Libra', 'Escorpio', 'Sagitario', 'Capricornio', 'Acuario', 'Piscis'],
-  fr: ['Gémeaux', 'Cancer', 'Balance', 'Scorpion', 'Sagittaire', 'Capricorne', 'Verseau', 'Poisson'],
-  it: ['Gemelli', 'Cancro', 'Bilancia', 'Scorpione', 'Sagittario', 'Capricorno', 'Acquario', 'Pesci'],
-  pt: ['Gêmeos', 'Câncer', 'Libra', 'Escorpião', 'Sagitário', 'Capricórnio', 'Aquário', 'Peixes'],
-};
-
 // Words that would address the reader, matched as whole words.
 const readerWords: Record<Lang, string[]> = {
   de: ['du', 'dich', 'dir', 'dein', 'deine', 'deinen', 'deiner'], en: ['you', 'your', 'yours'], es: ['tú', 'tu', 'tus', 'te', 'ti', 'usted'],
@@ -92,8 +77,11 @@ describe('Aries and Taurus sign details', () => {
         if (Math.abs(text.length - target) > target * 0.15) problems.push(`${key} [${lang}]: length ${text.length}, target ${target}`);
         if (addressesReader[lang].test(text)) problems.push(`${key} [${lang}]: addresses the reader`);
         if (/\n|[’‘“”]/.test(text)) problems.push(`${key} [${lang}]: line break or typographic quote`);
-        const named = otherSigns[lang].filter((s) => new RegExp(`(^|[^\\p{L}])${s}($|[^\\p{L}])`, 'u').test(text));
-        if (named.length > 0) problems.push(`${key} [${lang}]: names ${named}`);
+        // Only the sign itself, its best match in the best-match text and its ruler in the ruling-planet text.
+        const own = [t[`${sign}Name`], t[`${sign}SymbolName`]];
+        if (family === 'BestMatch') own.push(t[`${sign}BestMatchName`]);
+        if (family === 'RulingPlanet') own.push(t[`${sign}RulingPlanetName`]);
+        problems.push(...formatViolations(checkNoOtherNames(key, lang, text, own)));
         if (lang === 'fr' && /[^\s\u00a0][;:!?]/.test(text)) problems.push(`${key} [fr]: no blank before ; : ! ?`);
       }
     });
