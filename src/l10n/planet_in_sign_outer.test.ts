@@ -23,7 +23,7 @@ type Sign = (typeof SIGNS)[number];
 
 const FAMILY = PLANETS.flatMap((p) => SIGNS.map((s) => `descCombo${p}${s}`));
 // WIP: planets written so far; the family-wide counts apply once all five are in.
-const WRITTEN: readonly OuterPlanet[] = PLANETS.slice(0, 2);
+const WRITTEN: readonly OuterPlanet[] = PLANETS.slice(0, 3);
 const COMPLETE = WRITTEN.length === PLANETS.length;
 const KEYS = FAMILY.filter((k) => WRITTEN.some((p) => k.startsWith(`descCombo${p}`)));
 const keyOf = (p: OuterPlanet, s: Sign) => `descCombo${p}${s}`;
