@@ -111,6 +111,18 @@ export interface AppLocalizationsTexts {
   readonly descComboFirstHouseCapricorn: string;
   readonly descComboFirstHouseAquarius: string;
   readonly descComboFirstHousePisces: string;
+  readonly descComboSecondHouseAries: string;
+  readonly descComboSecondHouseTaurus: string;
+  readonly descComboSecondHouseGemini: string;
+  readonly descComboSecondHouseCancer: string;
+  readonly descComboSecondHouseLeo: string;
+  readonly descComboSecondHouseVirgo: string;
+  readonly descComboSecondHouseLibra: string;
+  readonly descComboSecondHouseScorpio: string;
+  readonly descComboSecondHouseSagittarius: string;
+  readonly descComboSecondHouseCapricorn: string;
+  readonly descComboSecondHouseAquarius: string;
+  readonly descComboSecondHousePisces: string;
   // houses.json
   readonly secondHouseShortName: string;
   readonly thirdHouseShortName: string;
@@ -341,6 +353,18 @@ export interface AppLocalizationsTexts {
   readonly descComboSaturnCapricorn: string;
   readonly descComboSaturnAquarius: string;
   readonly descComboSaturnPisces: string;
+  readonly descComboUranusAries: string;
+  readonly descComboUranusTaurus: string;
+  readonly descComboUranusGemini: string;
+  readonly descComboUranusCancer: string;
+  readonly descComboUranusLeo: string;
+  readonly descComboUranusVirgo: string;
+  readonly descComboUranusLibra: string;
+  readonly descComboUranusScorpio: string;
+  readonly descComboUranusSagittarius: string;
+  readonly descComboUranusCapricorn: string;
+  readonly descComboUranusAquarius: string;
+  readonly descComboUranusPisces: string;
   // planets_traits.json
   readonly sunName: string;
   readonly moonName: string;
@@ -370,6 +394,31 @@ export interface AppLocalizationsTexts {
   readonly bestMatchTraitName: string;
   readonly rulingPlanetTraitName: string;
   readonly colorTraitName: string;
+  // sign_details_aries_taurus.json
+  readonly ariesName: string;
+  readonly ariesSymbolName: string;
+  readonly ariesSymbolDescription: string;
+  readonly ariesBestMatchName: string;
+  readonly ariesBestMatchDescription: string;
+  readonly ariesRulingPlanetName: string;
+  readonly ariesRulingPlanetDescription: string;
+  readonly ariesKeyPhraseName: string;
+  readonly ariesKeyPhraseDescription: string;
+  readonly ariesColorName: string;
+  readonly ariesColorDescription: string;
+  readonly ariesGlossaryDescription: string;
+  readonly taurusName: string;
+  readonly taurusSymbolName: string;
+  readonly taurusSymbolDescription: string;
+  readonly taurusBestMatchName: string;
+  readonly taurusBestMatchDescription: string;
+  readonly taurusRulingPlanetName: string;
+  readonly taurusRulingPlanetDescription: string;
+  readonly taurusKeyPhraseName: string;
+  readonly taurusKeyPhraseDescription: string;
+  readonly taurusColorName: string;
+  readonly taurusColorDescription: string;
+  readonly taurusGlossaryDescription: string;
   // soulmate_compatibility_screens.json
   readonly soulmateTitle: string;
   readonly soulmateCardTitle: string;
