@@ -1,7 +1,10 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { mkdtemp } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { preview, type PreviewServer } from 'vite';
+import { build, preview, type PreviewServer } from 'vite';
 
 // Finds Debian's Chromium on PATH, or the one CHROMIUM_PATH names.
 export function chromiumPath(): string {
@@ -25,9 +28,50 @@ export interface AppUnderTest {
   close(): Promise<void>;
 }
 
-// Serves the built app from dist/ on a free loopback port and starts headless Chromium.
-export async function startApp(): Promise<AppUnderTest> {
-  const server: PreviewServer = await preview({ preview: { port: 0, host: '127.0.0.1', strictPort: false }, logLevel: 'silent' });
+export interface StartOptions {
+  /**
+   * Serve a build made with `--mode e2e` instead of dist/: it carries the test handles on
+   * `window.zuviE2e` (see src/testing/e2e_hooks.ts), which production builds leave out.
+   */
+  testHooks?: boolean;
+  /** Build-time settings (VITE_*) for that build, e.g. a backend URL. */
+  env?: Record<string, string>;
+}
+
+const testBuilds = new Map<string, Promise<string>>();
+
+// Builds the app with the test handles into a temporary folder, once per set of settings.
+function testBuild(env: Record<string, string>): Promise<string> {
+  const key = JSON.stringify(Object.entries(env).sort());
+  let made = testBuilds.get(key);
+  if (!made) {
+    made = (async () => {
+      const outDir = await mkdtemp(join(tmpdir(), 'zuvi-e2e-build-'));
+      const saved = Object.fromEntries(Object.keys(env).map((name) => [name, process.env[name]]));
+      Object.assign(process.env, env);
+      try {
+        await build({ mode: 'e2e', logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+      } finally {
+        for (const [name, value] of Object.entries(saved)) {
+          if (value === undefined) delete process.env[name];
+          else process.env[name] = value;
+        }
+      }
+      return outDir;
+    })();
+    testBuilds.set(key, made);
+  }
+  return made;
+}
+
+// Serves the built app (dist/, or a test build) on a free loopback port and starts headless Chromium.
+export async function startApp(options: StartOptions = {}): Promise<AppUnderTest> {
+  const outDir = options.testHooks ? await testBuild(options.env ?? {}) : undefined;
+  const server: PreviewServer = await preview({
+    preview: { port: 0, host: '127.0.0.1', strictPort: false },
+    logLevel: 'silent',
+    ...(outDir ? { build: { outDir } } : {}),
+  });
   const address = server.httpServer.address();
   if (!address || typeof address === 'string') throw new Error('preview server has no port');
   const baseUrl = `http://127.0.0.1:${address.port}`;
