@@ -115,16 +115,31 @@ export function namedAngles(lang: Lang, text: string): { ascendant: boolean; oth
   };
 }
 
+const DESCENDANT: Record<Lang, RegExp> = {
+  de: word('Deszendent\\p{L}*', 'u'),
+  en: word('Descendant', 'u'),
+  es: word('Descendente', 'u'),
+  fr: word('Descendant', 'u'),
+  it: word('Discendente', 'u'),
+  pt: word('Descendente', 'u'),
+};
+
+/** Whether a text names the Descendant, the seventh house's angle (German "Deszendentenhaus" included). */
+export function namesDescendant(lang: Lang, text: string): boolean {
+  return DESCENDANT[lang].test(text);
+}
+
 /**
- * The names a text may not hold: any sign but its own, any planet, and the Ascendant outside the
- * first house (the library's check, which also catches names from another language).
+ * The names a text may not hold: any sign but its own, any planet, the Ascendant outside the first
+ * house and any other angle but the seventh house's own Descendant (the library's check, which also
+ * catches names from another language).
  */
 export function checkOwnNamesOnly(key: string, lang: Lang, text: string, texts: Texts): Violation[] {
   const { house, sign } = parseKey(key);
   const allowed = [signName(lang, sign, texts)];
   if (house === 1) allowed.push(lang === 'de' ? 'Aszendent' : lang === 'en' ? 'Ascendant' : lang === 'fr' ? 'Ascendant' : 'Ascendente');
   const found = checkNoOtherNames(key, lang, text, allowed, { texts });
-  const others = namedAngles(lang, text).others;
+  const others = namedAngles(lang, text).others.filter((angle) => !(house === 7 && DESCENDANT[lang].test(angle)));
   if (others.length) found.push(violation(key, lang, 'other chart angle named', others.join(', ')));
   if (lang === 'fr' && /Poissons/u.test(text)) found.push(violation(key, lang, 'sign name', 'plural "Poissons" instead of "Poisson"'));
   return found;
