@@ -29,7 +29,7 @@ const FILE = 'planet_in_sign_outer';
 
 const PLANETS = planetMembers.slice(5);
 // WIP: planets written so far; the family-wide counts apply once all five are in.
-const WRITTEN: readonly Planet[] = PLANETS.slice(0, 3);
+const WRITTEN: readonly Planet[] = PLANETS.slice(0, 4);
 const COMPLETE = WRITTEN.length === PLANETS.length;
 const FAMILY = combineKeys('descCombo', PLANETS, signMembers);
 const KEYS = combineKeys('descCombo', WRITTEN, signMembers);
@@ -127,7 +127,7 @@ const TRANSIT: Record<Lang, RegExp> = {
 };
 const THIS_TRANSIT: Record<Lang, RegExp> = {
   en: /\bthis transit\b/i, de: /\bdies(?:em|en|er) Transit\b/, es: /\beste tránsito\b/i, fr: /\bce transit\b/i,
-  it: /\bquesto transito\b/i, pt: /\b(?:esse|este) trânsito\b/i,
+  it: /\bquesto transito\b/i, pt: /\b(?:[dn]?esse|[dn]?este) trânsito\b/i,
 };
 const ERA: Record<Lang, RegExp> = {
   en: /\btransformative era\b/i, de: words(['Ära', 'Epoche', 'Zeitalter']), es: words(['era', 'época']),
