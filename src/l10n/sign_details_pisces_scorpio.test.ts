@@ -1,0 +1,100 @@
+// Catalogue checks for the sign details of Pisces, Aquarius, Capricorn, Sagittarius and Scorpio.
+import { describe, expect, test } from 'vitest';
+import { ZodiacSign } from '../domain/models/enums';
+import { assertNoViolations, formatViolations } from './checks/catalogue_checks';
+import {
+  addressesReader,
+  checkFrenchPisces,
+  checkSignDetails,
+  descriptionKey,
+  exchangedShare,
+  namedPlanets,
+  namedSigns,
+  namesElement,
+  readTextFile,
+  reportSignDetailLengths,
+  sentencesOf,
+  type DetailSign,
+  type Lang,
+} from './sign_details_rules';
+
+const FILE = 'sign_details_pisces_scorpio';
+const SIGNS: readonly DetailSign[] = [ZodiacSign.pisces];
+
+const texts = (lang: Lang): Record<string, string> => readTextFile(lang, FILE) ?? {};
+
+describe('sign details, Pisces to Scorpio', () => {
+  test('every rule of the family holds in every language', () => {
+    assertNoViolations(checkSignDetails({ file: FILE, signs: SIGNS }), 'sign detail rules broken');
+  });
+
+  test('French names Pisces in the plural, but in the singular in its best match', () => {
+    expect(formatViolations(checkFrenchPisces(texts('fr')))).toEqual([]);
+  });
+
+  test('German joins clauses with a spaced en dash in the colour and best-match texts', () => {
+    const missing = SIGNS.flatMap((sign) => (['Color', 'BestMatch'] as const).map((a) => descriptionKey(sign, a))).filter(
+      (key) => !texts('de')[key].includes(' – '),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  test('length ranges reached', () => {
+    reportSignDetailLengths('sign details (Pisces to Scorpio)', FILE, SIGNS);
+  });
+});
+
+// The detectors the rules rest on: a check that cannot see a fault would pass anything.
+describe('sign detail detectors', () => {
+  test.each([
+    ['de', 'Sie schwimmen wie die Fischen im Wasser.', ['pisces']],
+    ['de', 'Der Bogenschütze zielt weit.', []],
+    ['de', 'Beim Wassermann und des Steinbocks Ziel.', ['capricorn', 'aquarius']],
+    ['en', "Scorpios and Pisceans meet; the Scorpion stings.", ['scorpio', 'pisces']],
+    ['es', 'El Escorpión simboliza a Escorpio.', ['scorpio']],
+    ['fr', 'Les Poissons et le Poisson ; une balance, un lion.', ['pisces']],
+    ['fr', 'Le Verseau verse son eau.', ['aquarius']],
+    ['pt', 'O Aguadeiro simboliza Aquário.', ['aquarius']],
+  ] as const)('%s "%s" names %j', (lang, text, signs) => {
+    expect(namedSigns(lang, text)).toEqual(signs);
+  });
+
+  test.each([
+    ['de', 'Unter Neptuns Einfluss, wie Jupiters Gaben.', ['jupiter', 'neptune']],
+    ['es', 'El sol brilla; Sol y Júpiter.', ['sun', 'jupiter']],
+    ['it', 'Giove e Nettuno; il sole.', ['jupiter', 'neptune']],
+  ] as const)('%s "%s" names the planets %j', (lang, text, planets) => {
+    expect(namedPlanets(lang, text)).toEqual(planets);
+  });
+
+  test('elements, reader address and sentences', () => {
+    expect(namesElement('de', 'beide Wasserzeichen', 'water')).toBe(true);
+    expect(namesElement('de', 'wie der Wassermann', 'water')).toBe(false);
+    expect(namesElement('fr', "signes d'eau", 'water')).toBe(true);
+    expect(namesElement('fr', 'le Verseau', 'water')).toBe(false);
+    expect(namesElement('pt', 'ambos do ar', 'air')).toBe(true);
+    expect(namesElement('pt', 'a arte', 'air')).toBe(false);
+    expect(addressesReader('de', 'Sie sind sanft.')).toBeNull();
+    expect(addressesReader('de', 'Das zeigt Ihnen den Weg.')).not.toBeNull();
+    expect(addressesReader('fr', 'Vous êtes doux.')).not.toBeNull();
+    expect(addressesReader('pt', 'Os piscianos se entregam.')).toBeNull();
+    expect(sentencesOf('"I believe" captures faith. They dream.', 'en')).toHaveLength(2);
+  });
+
+  test('English best match of Scorpio repeats most of Pisces\' with the names exchanged', () => {
+    if (!SIGNS.includes(ZodiacSign.scorpio)) return;
+    const en = texts('en');
+    const exchange = { Pisces: 'Scorpio', Scorpio: 'Cancer' };
+    expect(exchangedShare(en.scorpioBestMatchDescription, en.piscesBestMatchDescription, exchange)).toBeGreaterThan(0.5);
+    // The other languages word each text on their own.
+    const names: Record<Exclude<Lang, 'en'>, Record<string, string>> = {
+      de: { Fische: 'Skorpion', Skorpion: 'Krebs' }, es: { Piscis: 'Escorpio', Escorpio: 'Cáncer' },
+      fr: { Poisson: 'Scorpion', Scorpion: 'Cancer' }, it: { Pesci: 'Scorpione', Scorpione: 'Cancro' },
+      pt: { Peixes: 'Escorpião', Escorpião: 'Câncer' },
+    };
+    for (const lang of ['de', 'es', 'fr', 'it', 'pt'] as const) {
+      const t = texts(lang);
+      expect(exchangedShare(t.scorpioBestMatchDescription, t.piscesBestMatchDescription, names[lang], lang), lang).toBeLessThanOrEqual(0.2);
+    }
+  });
+});
