@@ -2,12 +2,12 @@
 import { AstrologyData, type Transit } from '../../domain/models/astrology_data';
 import { FetchStatus } from '../../domain/models/enums';
 import type { SupabaseDatasource } from '../../infrastructure/datasources/supabase_datasource';
-import { ChangeNotifier } from '../../platform/change_notifier';
+import { StateHolder } from './state_holder';
 
 /** The backend operation this holder uses. */
 export type AstrologyBackend = Pick<SupabaseDatasource, 'fetchAstrologyData'>;
 
-export class AstrologyDataProvider extends ChangeNotifier {
+export class AstrologyDataProvider extends StateHolder {
   astrologyData: AstrologyData = AstrologyData.empty();
   astrologyDataStatus = FetchStatus.notFetched;
 

@@ -13,7 +13,7 @@ import type { SqfliteDatasource } from '../../infrastructure/datasources/sqflite
 import type { SupabaseDatasource } from '../../infrastructure/datasources/supabase_datasource';
 import type { ScreenContext } from '../../l10n/screen_context';
 import { AnimatedListController } from '../../platform/animated_list_controller';
-import { ChangeNotifier } from '../../platform/change_notifier';
+import { StateHolder } from './state_holder';
 import { Curves } from '../../platform/curves';
 import { FocusNode } from '../../platform/focus_node';
 import { ScrollController } from '../../platform/scroll_controller';
@@ -65,7 +65,7 @@ export interface SendMessageRequest {
 
 const emptyBox = () => null;
 
-export class ChatProvider extends ChangeNotifier {
+export class ChatProvider extends StateHolder {
   /** Newest first: index 0 is the newest message. */
   messages: MessageInSqfl[] = [];
   chatHistoryStatus = FetchStatus.notFetched;

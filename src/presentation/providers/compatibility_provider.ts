@@ -8,7 +8,7 @@ import { calculateBirthChartSqfl } from '../../domain/models/sqfl/birth_chart_sq
 import { CompatibilityProfileInSqfl } from '../../domain/models/sqfl/compatibility_profile_in_sqfl';
 import type { SqfliteDatasource } from '../../infrastructure/datasources/sqflite_datasource';
 import type { ScreenContext } from '../../l10n/screen_context';
-import { ChangeNotifier } from '../../platform/change_notifier';
+import { StateHolder } from './state_holder';
 import { defaultBirthDate, storedName } from './user_auth_provider';
 
 /** The local-store operations this holder uses. */
@@ -34,7 +34,7 @@ export interface NewProfileFormData {
   partnerType?: PartnerType;
 }
 
-export class CompatibilityProvider extends ChangeNotifier {
+export class CompatibilityProvider extends StateHolder {
   name = '';
   birthDate: DateTime = defaultBirthDate();
   knowsBirthTime = true;

@@ -181,6 +181,22 @@ describe('state-holder registration', () => {
     expect(() => registry!.read(UserAuthProvider)).toThrow(/released/);
   });
 
+  test('an operation still under way when the holders are released ends quietly', async () => {
+    function Feed() {
+      useReadProvider(AstrologyDataProvider);
+      return null;
+    }
+    const view = renderUnder(<Feed />);
+    const feed = registry!.read(AstrologyDataProvider);
+    // Nothing listens on this port: the request fails after the release.
+    const loading = feed.fetchAstrologyData('en');
+    view.unmount();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(feed.isDisposed).toBe(true);
+    await expect(loading).resolves.toBeUndefined();
+    expect(feed.astrologyDataStatus).toBe(FetchStatus.failed);
+  });
+
   test('a screen outside the registration cannot reach the holders', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<ChatInputB />)).toThrow(/No state-holder registration/);

@@ -9,7 +9,7 @@ import type { ReportEdgeAndSqfl } from '../../domain/models/sqfl/report_edge_and
 import type { SqfliteDatasource } from '../../infrastructure/datasources/sqflite_datasource';
 import type { SupabaseDatasource } from '../../infrastructure/datasources/supabase_datasource';
 import type { ScreenContext } from '../../l10n/screen_context';
-import { ChangeNotifier } from '../../platform/change_notifier';
+import { StateHolder } from './state_holder';
 
 /** The backend operation this holder uses. */
 export type ReportsBackend = Pick<SupabaseDatasource, 'createReport'>;
@@ -82,7 +82,7 @@ const topicFields: Readonly<Record<ReportTopicType, { report: ReportKey; status:
   },
 };
 
-export class ReportsProvider extends ChangeNotifier {
+export class ReportsProvider extends StateHolder {
   weeklyRelaxationReport: ReportEdgeAndSqfl | null = null;
   weeklyRelaxationReportStatus = FetchStatus.notFetched;
   displayWeeklyRelaxationReport = false;

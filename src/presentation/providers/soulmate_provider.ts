@@ -7,7 +7,7 @@ import { SoulmateFormDataForEdgeFunction } from '../../domain/models/soulmate_fo
 import { SoulmateReadingInSqfl } from '../../domain/models/sqfl/soulmate_reading_in_sqfl';
 import type { SqfliteDatasource } from '../../infrastructure/datasources/sqflite_datasource';
 import type { SupabaseDatasource } from '../../infrastructure/datasources/supabase_datasource';
-import { ChangeNotifier } from '../../platform/change_notifier';
+import { StateHolder } from './state_holder';
 
 /** The backend operation this holder uses. */
 export type SoulmateBackend = Pick<SupabaseDatasource, 'generateAISoulmateAnalysisAndImage'>;
@@ -22,7 +22,7 @@ export interface DrawingFormData {
   typeAttractedToList?: TypeAttractedTo[];
 }
 
-export class SoulmateProvider extends ChangeNotifier {
+export class SoulmateProvider extends StateHolder {
   genderAttractedToList: GenderAttractedTo[] = [];
   typeAttractedToList: TypeAttractedTo[] = [];
   soulmateReadingStatus = FetchStatus.notFetched;

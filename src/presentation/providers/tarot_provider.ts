@@ -10,7 +10,7 @@ import { getAllCardDetails, type CardDetail } from '../../domain/models/tarot_re
 import type { SqfliteDatasource } from '../../infrastructure/datasources/sqflite_datasource';
 import type { SupabaseDatasource } from '../../infrastructure/datasources/supabase_datasource';
 import type { ScreenContext } from '../../l10n/screen_context';
-import { ChangeNotifier } from '../../platform/change_notifier';
+import { StateHolder } from './state_holder';
 import { secureRandomInt, shuffleInPlace, type RandomIndex } from './secure_random';
 
 /** The backend operation this holder uses. */
@@ -24,7 +24,7 @@ export type TarotStore = Pick<
 /** A card lies reversed when a draw from 0 … 3 gives 0. */
 const reversalOdds = 4;
 
-export class TarotProvider extends ChangeNotifier {
+export class TarotProvider extends StateHolder {
   tarotReading: TarotReadingInSqfl | null = null;
   tarotReadingStatus = FetchStatus.notFetched;
   tarotAnalysisStatus = FetchStatus.notFetched;

@@ -12,7 +12,7 @@ import type { SqfliteDatasource } from '../../infrastructure/datasources/sqflite
 import type { SupabaseDatasource } from '../../infrastructure/datasources/supabase_datasource';
 import type { ScreenContext } from '../../l10n/screen_context';
 import { appVersion } from '../../platform/app_version';
-import { ChangeNotifier } from '../../platform/change_notifier';
+import { StateHolder } from './state_holder';
 import type { Preferences } from '../../platform/preferences';
 import { secureStore, type SecureStore } from '../../platform/secure_store';
 
@@ -115,7 +115,7 @@ export function isOlderVersion(installed: readonly number[], minimal: readonly n
   return false;
 }
 
-export class UserAuthProvider extends ChangeNotifier {
+export class UserAuthProvider extends StateHolder {
   userProfile: UserProfileInSqfl | null = null;
   userProfileStatus = FetchStatus.notFetched;
   name = '';
