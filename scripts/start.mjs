@@ -13,5 +13,10 @@ function run(cmd, args) {
     process.exit(code ?? 0);
   });
 }
+// The local backend stand-in runs beside the app unless the build points at another backend.
+const backendUrl = process.env.VITE_BACKEND_URL;
+if (!backendUrl || /^http:\/\/(127\.0\.0\.1|localhost)(:|\/|$)/.test(backendUrl)) {
+  run(process.execPath, ['--import', 'tsx', 'local-backend/server.ts']);
+}
 run('npx', ['vite', '--host', '127.0.0.1']);
 for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => children.forEach((c) => c.kill(sig)));
