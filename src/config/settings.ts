@@ -14,7 +14,10 @@ export const settings = {
   /** Base URL of the backend project; the local stand-in by default. */
   backendUrl: setting('VITE_BACKEND_URL', `http://127.0.0.1:${localBackendPort}`),
   /** The backend's anonymous key; the default is the local stand-in's development key. */
-  backendAnonKey: setting('VITE_BACKEND_ANON_KEY', ''),
+  backendAnonKey: setting(
+    'VITE_BACKEND_ANON_KEY',
+    'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJpc3MiOiJ6dXZpLWxvY2FsLWJhY2tlbmQiLCJyZWYiOiJ6dXZpLWxvY2FsIiwicm9sZSI6ImFub24iLCJpYXQiOjE3MzU2ODk2MDAsImV4cCI6MjA1MTIyMjQwMH0.BHVwIiG-TuqaLheMHUe1QsPJ-yuFAGwGdHWJdI0s44w',
+  ),
   /** Domain of the generated sign-up e-mail address. */
   signUpMailDomain: setting('VITE_SIGNUP_MAIL_DOMAIN', 'users.zuvi.app'),
   /** Store application id and its listing. */

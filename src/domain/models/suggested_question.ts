@@ -1,0 +1,5 @@
+// One proposed chat question.
+
+export class SuggestedQuestion {
+  constructor(readonly text: string) {}
+}
