@@ -3,6 +3,8 @@ import { describe, expect, test } from 'vitest';
 import { ZodiacSign } from '../domain/models/enums';
 import { assertNoViolations, formatViolations } from './checks/catalogue_checks';
 import {
+  BEST_MATCH,
+  DISPLAY_NAMES,
   addressesReader,
   checkFrenchPisces,
   checkSignDetails,
@@ -81,20 +83,42 @@ describe('sign detail detectors', () => {
     expect(sentencesOf('"I believe" captures faith. They dream.', 'en')).toHaveLength(2);
   });
 
-  test('English best match of Scorpio repeats most of Pisces\' with the names exchanged', () => {
-    if (!SIGNS.includes(ZodiacSign.scorpio)) return;
-    const en = texts('en');
-    const exchange = { Pisces: 'Scorpio', Scorpio: 'Cancer' };
-    expect(exchangedShare(en.scorpioBestMatchDescription, en.piscesBestMatchDescription, exchange)).toBeGreaterThan(0.5);
-    // The other languages word each text on their own.
-    const names: Record<Exclude<Lang, 'en'>, Record<string, string>> = {
-      de: { Fische: 'Skorpion', Skorpion: 'Krebs' }, es: { Piscis: 'Escorpio', Escorpio: 'Cáncer' },
-      fr: { Poisson: 'Scorpion', Scorpion: 'Cancer' }, it: { Pesci: 'Scorpione', Scorpione: 'Cancro' },
-      pt: { Peixes: 'Escorpião', Escorpião: 'Câncer' },
-    };
+});
+
+// English best-match texts of pairs in one element repeat most sentences of their partner text with the
+// names exchanged (Aquarius and Libra in part); the other languages word each text on its own.
+describe('best-match texts of one element', () => {
+  const other = 'sign_details_libra_gemini';
+  const pairs: readonly [DetailSign, string, DetailSign, Record<Lang, Record<string, string>>, number][] = [
+    [ZodiacSign.pisces, FILE, ZodiacSign.cancer, exchangeOf(ZodiacSign.cancer, ZodiacSign.pisces, ZodiacSign.scorpio), 0.5],
+    [ZodiacSign.scorpio, FILE, ZodiacSign.cancer, exchangeOf(ZodiacSign.cancer, ZodiacSign.scorpio, ZodiacSign.cancer), 0.5],
+    [ZodiacSign.scorpio, FILE, ZodiacSign.pisces, exchangeOf(ZodiacSign.pisces, ZodiacSign.scorpio, ZodiacSign.cancer), 0.5],
+    [ZodiacSign.capricorn, FILE, ZodiacSign.virgo, exchangeOf(ZodiacSign.virgo, ZodiacSign.capricorn, ZodiacSign.taurus), 0.5],
+    [ZodiacSign.sagittarius, FILE, ZodiacSign.leo, exchangeOf(ZodiacSign.leo, ZodiacSign.sagittarius, ZodiacSign.aries), 0.5],
+    [ZodiacSign.aquarius, FILE, ZodiacSign.libra, exchangeOf(ZodiacSign.libra, ZodiacSign.aquarius, ZodiacSign.gemini), 0.25],
+  ];
+  test.each(pairs)('%s repeats %s in English only', (sign, file, model, exchange, share) => {
+    if (!SIGNS.includes(sign)) return;
+    const modelFile = SIGNS.includes(model) ? file : other;
+    const key = (s: DetailSign) => descriptionKey(s, 'BestMatch');
+    const en = texts('en')[key(sign)];
+    const modelEn = readTextFile('en', modelFile)?.[key(model)];
+    if (modelEn === undefined) return;
+    expect(exchangedShare(en, modelEn, exchange.en)).toBeGreaterThanOrEqual(share);
     for (const lang of ['de', 'es', 'fr', 'it', 'pt'] as const) {
-      const t = texts(lang);
-      expect(exchangedShare(t.scorpioBestMatchDescription, t.piscesBestMatchDescription, names[lang], lang), lang).toBeLessThanOrEqual(0.2);
+      const modelText = readTextFile(lang, modelFile)?.[key(model)] ?? '';
+      expect(exchangedShare(texts(lang)[key(sign)], modelText, exchange[lang], lang), lang).toBeLessThanOrEqual(0.2);
     }
   });
 });
+
+/** Display names of a model pair mapped to those of the text's pair, per language. */
+function exchangeOf(modelSign: ZodiacSign, sign: ZodiacSign, match: ZodiacSign): Record<Lang, Record<string, string>> {
+  const modelMatch = BEST_MATCH[modelSign as DetailSign];
+  return Object.fromEntries(
+    (['de', 'en', 'es', 'fr', 'it', 'pt'] as const).map((lang) => [
+      lang,
+      { [DISPLAY_NAMES[modelSign][lang]]: DISPLAY_NAMES[sign][lang], [DISPLAY_NAMES[modelMatch][lang]]: DISPLAY_NAMES[match][lang] },
+    ]),
+  ) as Record<Lang, Record<string, string>>;
+}

@@ -541,9 +541,11 @@ export function checkFrenchPisces(texts: Texts): Violation[] {
 export function exchangedShare(text: string, model: string, exchange: Readonly<Record<string, string>>, lang: Lang = 'en'): number {
   const names = Object.keys(exchange);
   const pattern = new RegExp(`(?<!\\p{L})(?:${names.join('|')})(?!\\p{L})`, 'gu');
-  const mapped = new Set(sentencesOf(model, lang).map((s) => s.replace(pattern, (m) => exchange[m])));
+  // English possessives differ by name ("Pisces'", "Scorpio's"): compare them in one form.
+  const possessive = (s: string) => (lang === 'en' ? s.replace(/(?<=\p{L})'s?(?!\p{L})/gu, "'s") : s);
+  const mapped = new Set(sentencesOf(model, lang).map((s) => possessive(s.replace(pattern, (m) => exchange[m]))));
   const sentences = sentencesOf(text, lang);
-  return sentences.filter((s) => mapped.has(s)).length / sentences.length;
+  return sentences.filter((s) => mapped.has(possessive(s))).length / sentences.length;
 }
 
 /** Prints, per attribute and language, the number of texts and their length range against the band. */
