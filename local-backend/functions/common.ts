@@ -28,6 +28,11 @@ export function signByName(name: string): ZodiacSign | null {
   return signNames.get(fold(name)) ?? null;
 }
 
+/** The sign of a displayed name, or, for a name no language knows, one chosen steadily by the name. */
+export function signOrStandIn(name: string): ZodiacSign {
+  return signByName(name) ?? signs[hashOf(name) % signs.length];
+}
+
 /** Signs of the same element and of the complementary one (fire–air, earth–water), without the sign itself. */
 export function matchingSigns(sign: ZodiacSign): ZodiacSign[] {
   const element = elementOf(sign);

@@ -1,7 +1,7 @@
 // "reports": one report of a topic, in five sections.
 import { ReportTopicType, enumByName } from '../../src/domain/models/enums';
 import { HttpError } from '../http_util';
-import { essenceOf, matchingSigns, needOf, partnerFacts, signByName, textsByLanguage } from './common';
+import { essenceOf, matchingSigns, needOf, partnerFacts, signOrStandIn, textsByLanguage } from './common';
 import { readLanguage, readOffsetMs, readPartners, readProfile, readReportTopic } from './request';
 import type { ReportFacts } from './texts/types';
 
@@ -12,7 +12,7 @@ export function reportReply(body: Record<string, unknown>, now: Date): Record<st
   if (!topic) throw new HttpError(400, { error: 'reportTopicType names no report topic', code: 'invalid_request' });
   const profile = readProfile(body);
   const partners = readPartners(body);
-  const sun = signByName(profile.sunSignName);
+  const sun = signOrStandIn(profile.sunSignName);
   const facts: ReportFacts = {
     name: profile.name,
     sunInSign: texts.inSign(profile.sunSignName),
@@ -20,10 +20,10 @@ export function reportReply(body: Record<string, unknown>, now: Date): Record<st
     ascendantInSign: texts.inSign(profile.ascendantName),
     essence: essenceOf(texts, profile.sunSignName),
     need: needOf(texts, profile.moonSignName),
-    matchingSigns: texts.list((sun ? matchingSigns(sun) : []).map((s) => texts.signs[s])),
+    matchingSigns: texts.list(matchingSigns(sun).map((s) => texts.signs[s])),
     partnerName: partners[0]?.name ?? null,
-    doWords: sun ? texts.doWords[sun] : texts.doWords.libra,
-    dontWords: sun ? texts.dontWords[sun] : texts.dontWords.libra,
+    doWords: texts.doWords[sun],
+    dontWords: texts.dontWords[sun],
   };
   const topicTexts = texts.reports[topic];
   const [second, third, fifth] = topicTexts.sections;

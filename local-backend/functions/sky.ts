@@ -108,7 +108,3 @@ export async function skyTransits(now: Date): Promise<SkyTransit[]> {
   return [...current, ...coming];
 }
 
-/** Longitude of a planet at a moment, for checks. */
-export async function planetLongitude(planet: Planet, date: Date): Promise<number> {
-  return longitude(await ephemeris(), planet, julianDay(date));
-}

@@ -1,5 +1,5 @@
 // "soulmate": the soulmate's signs, a description and a generated portrait.
-import { elementOf, hashOf, matchingSigns, pick, signByName, signs, textsByLanguage, type Random } from './common';
+import { elementOf, matchingSigns, pick, signOrStandIn, signs, textsByLanguage, type Random } from './common';
 import { drawPortrait, type HairStyle } from './portrait';
 import { readLanguage, readOffsetMs, readPartners, readProfile, readSoulmateForm } from './request';
 
@@ -15,7 +15,7 @@ export function soulmateReply(body: Record<string, unknown>, now: Date, random: 
   const profile = readProfile(body);
   readPartners(body);
   const form = readSoulmateForm(body);
-  const userSun = signByName(profile.sunSignName) ?? signs[hashOf(profile.sunSignName) % 12];
+  const userSun = signOrStandIn(profile.sunSignName);
   const sun = pick(matchingSigns(userSun), random);
   const moon = pick(signs, random);
   const ascendant = pick(signs, random);
