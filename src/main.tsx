@@ -1,3 +1,68 @@
 import { createRoot } from 'react-dom/client';
+import type { SupabaseClient } from '@supabase/supabase-js';
+import { applyTheme } from './config/theme';
+import { openAppDatabase } from './infrastructure/datasources/app_database';
+import { MainApp, StartupFailurePage } from './main_app';
+import { createBackendClient, isLoggedIn } from './platform/backend_client';
+import type { Database } from './platform/database';
+import { loadSwissEphemeris } from './platform/ephemeris';
+import { getApplicationSupportFolder } from './platform/platform_folders';
+import { Preferences } from './platform/preferences';
+import { initializeTimeZones } from './platform/time_zones';
 
-createRoot(document.getElementById('root')!).render(<main>Zuvi</main>);
+/** A start-up step that failed, with the step's name. */
+export class StartupStepError extends Error {
+  constructor(
+    readonly step: string,
+    cause: unknown,
+  ) {
+    super(`${step} failed`, { cause });
+    this.name = 'StartupStepError';
+  }
+}
+
+async function step<T>(name: string, run: () => T | Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    throw new StartupStepError(name, error);
+  }
+}
+
+export interface StartedApp {
+  preferences: Preferences;
+  backendClient: SupabaseClient;
+  isLoggedIn: boolean;
+  database: Database;
+}
+
+/** Prepares every process-wide resource, one step after the other. */
+export async function startUp(): Promise<StartedApp> {
+  // The backend client keeps its session in the preferences, so they are open before it is made.
+  const preferences = await step('open the preferences', () => Preferences.open());
+  const backendClient = await step('initialise the backend client', () => createBackendClient(preferences));
+  const loggedIn = await step('restore the session', () => isLoggedIn(backendClient));
+  const database = await step('open the database', () => openAppDatabase());
+  await step('load the time-zone database', () => initializeTimeZones());
+  const supportFolder = await step('find the application-support folder', () => getApplicationSupportFolder());
+  await step('load the Swiss Ephemeris', () => loadSwissEphemeris(supportFolder));
+  return { preferences, backendClient, isLoggedIn: loggedIn, database };
+}
+
+async function main(): Promise<void> {
+  applyTheme();
+  const root = createRoot(document.getElementById('root')!);
+  let started: StartedApp;
+  try {
+    started = await startUp();
+  } catch (error) {
+    const failed = error instanceof StartupStepError ? error : new StartupStepError('start-up', error);
+    root.render(<StartupFailurePage step={failed.step} error={failed.cause} onRetry={() => window.location.reload()} />);
+    return;
+  }
+  const testHooks = import.meta.env.MODE === 'e2e' ? await import('./testing/e2e_hooks') : null;
+  testHooks?.exposeStartedApp(started);
+  root.render(<MainApp {...started} onRouterCreated={testHooks?.exposeRouter} />);
+}
+
+void main();

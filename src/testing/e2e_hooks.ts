@@ -1,0 +1,48 @@
+// Handles for the browser tests; bundled only into builds made with `--mode e2e`.
+import type { AppRouter } from '../config/router';
+import type { Row, SqlValue } from '../platform/database';
+import type { StartedApp } from '../main';
+
+export interface E2eHooks {
+  isLoggedIn: boolean;
+  location(): string;
+  go(location: string): Promise<void>;
+  back(): Promise<void>;
+  rawQuery(sql: string, args?: SqlValue[]): Promise<Row[]>;
+  execute(sql: string, args?: SqlValue[]): Promise<void>;
+  preferenceKeys(): string[];
+}
+
+declare global {
+  interface Window {
+    zuviE2e?: Partial<E2eHooks>;
+  }
+}
+
+function hooks(): Partial<E2eHooks> {
+  window.zuviE2e ??= {};
+  return window.zuviE2e;
+}
+
+export function exposeStartedApp(app: StartedApp): void {
+  Object.assign(hooks(), {
+    isLoggedIn: app.isLoggedIn,
+    rawQuery: (sql: string, args: SqlValue[] = []) => app.database.rawQuery(sql, args),
+    execute: (sql: string, args: SqlValue[] = []) => app.database.execute(sql, args),
+    preferenceKeys: () => [...app.preferences.getKeys()],
+  } satisfies Partial<E2eHooks>);
+}
+
+export function exposeRouter(router: AppRouter): void {
+  Object.assign(hooks(), {
+    location: () => router.location,
+    go: async (location: string) => {
+      router.go(location);
+      await router.settled();
+    },
+    back: async () => {
+      router.back();
+      await router.settled();
+    },
+  } satisfies Partial<E2eHooks>);
+}
