@@ -40,6 +40,8 @@ describe('sentence splitter', () => {
     ['He said "go." Then he left.', 'en', ['He said "go."', 'Then he left.']],
     ['It rose in 2024. Then it fell.', 'en', ['It rose in 2024.', 'Then it fell.']],
     ['J. K. wrote it. Yes.', 'en', ['J. K. wrote it.', 'Yes.']],
+    ['Assim é. Você sabe.', 'pt', ['Assim é.', 'Você sabe.']],
+    ['Così è. Tu lo sai.', 'it', ['Così è.', 'Tu lo sai.']],
     ['One sentence without a stop', 'en', ['One sentence without a stop']],
   ] as [string, Lang, string[]][])('%s', (text, lang, expected) => {
     expect(splitSentences(text, lang)).toEqual(expected);

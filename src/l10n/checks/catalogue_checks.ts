@@ -174,8 +174,10 @@ export function splitSentences(text: string, lang?: Lang): string[] {
     if (mark.startsWith('.') && !mark.startsWith('..')) {
       if (abbreviationEnd.test(before)) continue;
       if ((lang === undefined || lang === 'de') && /(?:^|[^\p{N}.,])\p{N}{1,2}$/u.test(before)) continue;
-      // A single letter before the stop is an initial or part of an abbreviation ("J. K.", "z. B."), not a sentence.
-      if (/(?:^|\s)\p{L}$/u.test(before)) continue;
+      // A single capital before the stop is an initial ("J. K."); "é." or "è." still ends a sentence.
+      if (/(?:^|\s)\p{Lu}$/u.test(before)) continue;
+      // A lower-case letter opening a two-letter abbreviation ("z. B.", "d. h.") does not end one either.
+      if (/(?:^|\s)\p{Ll}$/u.test(before) && /^\p{L}\.(?:\s|$)/u.test(text.slice(next))) continue;
     }
     sentences.push(text.slice(start, end).trim());
     start = next;
