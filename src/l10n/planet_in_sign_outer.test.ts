@@ -28,11 +28,7 @@ import { readTextFilesSync } from './testing';
 const FILE = 'planet_in_sign_outer';
 
 const PLANETS = planetMembers.slice(5);
-// WIP: planets written so far; the family-wide counts apply once all five are in.
-const WRITTEN: readonly Planet[] = PLANETS.slice(0, 4);
-const COMPLETE = WRITTEN.length === PLANETS.length;
-const FAMILY = combineKeys('descCombo', PLANETS, signMembers);
-const KEYS = combineKeys('descCombo', WRITTEN, signMembers);
+const KEYS = combineKeys('descCombo', PLANETS, signMembers);
 const PLACEMENTS = new Map(
   PLANETS.flatMap((planet) => signMembers.map((sign) => [combineKeys('descCombo', planet, sign)[0], { planet, sign }] as const)),
 );
@@ -44,7 +40,7 @@ const merged = Object.fromEntries(languages.map((lang) => [lang, Object.assign({
 const text = (lang: Lang, key: string): string => ours[lang][key] ?? '';
 const sentences = (lang: Lang, key: string): string[] => splitSentences(text(lang, key), lang);
 
-/** Runs a check over every written key in every language; the check returns the rules the text breaks. */
+/** Runs a check over every key in every language; the check returns the rules the text breaks. */
 function family(check: (t: TextUnderCheck, sentences: string[]) => readonly (string | Violation)[]): Violation[] {
   return checkFamily(KEYS, ours, (t) =>
     check(t, splitSentences(t.text, t.lang)).map((r) => (typeof r === 'string' ? violation(t.key, t.lang, r) : r)),
@@ -195,7 +191,7 @@ describe('outer planet-in-sign texts', () => {
       found.push(...checkKeySet(lang, Object.keys(ours[lang]), KEYS, { ordered: true, label: FILE }));
       for (const [file, texts] of Object.entries(files[lang])) {
         if (file === FILE) continue;
-        for (const key of FAMILY) if (key in texts) found.push(violation(key, lang, `also held by ${file}`));
+        for (const key of KEYS) if (key in texts) found.push(violation(key, lang, `also held by ${file}`));
       }
     }
     assertNoViolations(found);
@@ -221,7 +217,7 @@ describe('outer planet-in-sign texts', () => {
 
   it('sets dashes, hyphens, parentheses and gender forms only where they belong', () => {
     const germanAsides = KEYS.filter((k) => text('de', k).includes(' – '));
-    if (COMPLETE) expect(germanAsides.length, `German texts with a spaced en dash: ${germanAsides.join(', ')}`).toBe(9);
+    expect(germanAsides.length, `German texts with a spaced en dash: ${germanAsides.join(', ')}`).toBe(9);
     assertNoViolations(
       family((t) => {
         const out: string[] = [];
@@ -245,7 +241,7 @@ describe('outer planet-in-sign texts', () => {
   });
 
   it('stays within the length band of its planet and language', () => {
-    for (const planet of WRITTEN) {
+    for (const planet of PLANETS) {
       const keys = combineKeys('descCombo', planet, signMembers);
       reportLengths(`${planet} in sign`, Object.fromEntries(languages.map((l) => [l, keys.map((k) => text(l, k))])), LENGTH_BANDS[planet]);
     }
@@ -290,18 +286,14 @@ describe('outer planet-in-sign texts', () => {
         return openings.some((o) => t.text.startsWith(o)) ? [] : [`does not open with "${openings[0].trim()}"`];
       }),
     );
-    if (WRITTEN.includes(Planet.saturn)) {
-      expect(sentences('en', 'descComboSaturnTaurus')[0]).toBe('Saturn in Taurus embodies a deep connection to material stability and security.');
-    }
+    expect(sentences('en', 'descComboSaturnTaurus')[0]).toBe('Saturn in Taurus embodies a deep connection to material stability and security.');
   });
 
   it('closes with the summing-up words where English does, 36 Ultimately and 10 Overall', () => {
     const last = (lang: Lang, key: string) => sentences(lang, key).at(-1) ?? '';
-    if (COMPLETE) {
-      const en = KEYS.map((k) => last('en', k));
-      expect(en.filter((s) => s.startsWith('Ultimately,')).length, 'English closings with Ultimately').toBe(36);
-      expect(en.filter((s) => s.startsWith('Overall,')).length, 'English closings with Overall').toBe(10);
-    }
+    const en = KEYS.map((k) => last('en', k));
+    expect(en.filter((s) => s.startsWith('Ultimately,')).length, 'English closings with Ultimately').toBe(36);
+    expect(en.filter((s) => s.startsWith('Overall,')).length, 'English closings with Overall').toBe(10);
     const closes = (lang: Lang, key: string) => CLOSING_WORDS[lang].some((w) => last(lang, key).startsWith(`${w} `));
     assertNoViolations(
       family((t) => {
@@ -321,7 +313,7 @@ describe('outer planet-in-sign texts', () => {
       if (at.length > 0) count += 1;
     }
     assertNoViolations(found);
-    if (COMPLETE) expect(count, 'English texts with a However sentence').toBe(14);
+    expect(count, 'English texts with a However sentence').toBe(14);
   });
 
   it('speaks of the individual, with a generation, an era or a transit only where listed', () => {
@@ -412,7 +404,7 @@ describe('outer planet-in-sign texts', () => {
     );
   });
 
-  it.runIf(WRITTEN.includes(Planet.saturn))('tells the reader what to expect in the fifth sentence of Saturn in Scorpio', () => {
+  it('tells the reader what to expect in the fifth sentence of Saturn in Scorpio', () => {
     assertNoViolations(
       languages
         .filter((l) => !(sentences(l, 'descComboSaturnScorpio')[4] ?? '').startsWith(SATURN_SCORPIO_FIFTH[l]))
