@@ -148,3 +148,16 @@ test('a production build carries no test handles', async () => {
     await production.close();
   }
 });
+
+test('with the local backend stand-in reachable the app starts the same way', async () => {
+  const withBackend = await startApp({ localBackend: true });
+  try {
+    const page = await withBackend.newPage();
+    await page.goto(withBackend.baseUrl + '/');
+    await started(page);
+    expect(path(page)).toBe('/onboarding');
+    expect(await page.evaluate(() => window.zuviE2e!.isLoggedIn)).toBe(false);
+  } finally {
+    await withBackend.close();
+  }
+});

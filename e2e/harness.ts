@@ -5,6 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
+import { startLocalBackend, type LocalBackend } from '../local-backend/app';
+import { settingsFromEnvironment } from '../local-backend/settings';
 
 // Finds Debian's Chromium on PATH, or the one CHROMIUM_PATH names.
 export function chromiumPath(): string {
@@ -23,6 +25,8 @@ export function chromiumPath(): string {
 
 export interface AppUnderTest {
   baseUrl: string;
+  /** The local backend stand-in, when started with `localBackend`. */
+  backend?: LocalBackend;
   browser: Browser;
   newPage(options?: { locale?: string }): Promise<Page>;
   close(): Promise<void>;
@@ -36,6 +40,11 @@ export interface StartOptions {
   testHooks?: boolean;
   /** Build-time settings (VITE_*) for that build, e.g. a backend URL. */
   env?: Record<string, string>;
+  /**
+   * Start the local backend stand-in (in memory, on a free port) and build the app against it;
+   * implies `testHooks`. The stand-in is `AppUnderTest.backend`.
+   */
+  localBackend?: boolean;
 }
 
 const testBuilds = new Map<string, Promise<string>>();
@@ -66,7 +75,13 @@ function testBuild(env: Record<string, string>): Promise<string> {
 
 // Serves the built app (dist/, or a test build) on a free loopback port and starts headless Chromium.
 export async function startApp(options: StartOptions = {}): Promise<AppUnderTest> {
-  const outDir = options.testHooks ? await testBuild(options.env ?? {}) : undefined;
+  let backend: LocalBackend | undefined;
+  let env = options.env ?? {};
+  if (options.localBackend) {
+    backend = await startLocalBackend({ ...settingsFromEnvironment({}), port: 0, dataFile: ':memory:' });
+    env = { VITE_BACKEND_URL: backend.url, VITE_BACKEND_ANON_KEY: backend.settings.anonKey, ...env };
+  }
+  const outDir = options.testHooks || backend ? await testBuild(env) : undefined;
   const server: PreviewServer = await preview({
     preview: { port: 0, host: '127.0.0.1', strictPort: false },
     logLevel: 'silent',
@@ -82,6 +97,7 @@ export async function startApp(options: StartOptions = {}): Promise<AppUnderTest
   });
   return {
     baseUrl,
+    backend,
     browser,
     async newPage(options = {}) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: options.locale ?? 'en-US' });
@@ -90,6 +106,7 @@ export async function startApp(options: StartOptions = {}): Promise<AppUnderTest
     async close() {
       await browser.close();
       await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+      await backend?.close();
     },
   };
 }
