@@ -25,7 +25,8 @@ async function renderApp(isLoggedIn: boolean, entries: Record<string, Preference
     />
   );
   const view = render(app(isLoggedIn));
-  await waitFor(() => expect(document.querySelector('[data-page-depth="0"]')).not.toBeNull());
+  // The first draw waits for the catalogue of the device language to load.
+  await waitFor(() => expect(document.querySelector('[data-page-depth="0"]')).not.toBeNull(), { timeout: 10_000 });
   return { rebuild: (loggedIn: boolean) => view.rerender(app(loggedIn)), preferences, router: () => router! };
 }
 
