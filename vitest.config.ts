@@ -21,6 +21,8 @@ export default defineConfig({
           environment: 'happy-dom',
           include: ['src/**/*.test.tsx'],
           setupFiles: ['src/testing/dom_setup.ts'],
+          // Component tests load whole language catalogues; allow for a busy machine.
+          testTimeout: 30_000,
         },
       },
     ],

@@ -38,7 +38,8 @@ describe('MainApp', () => {
   ])('logged in %s with %o opens on %s, with the catalogue of the device language', async (isLoggedIn, entries, location) => {
     const { router } = await renderApp(isLoggedIn, entries);
     expect(router().location).toBe(location);
-    expect(document.documentElement.lang).toBe('en');
+    // The document language follows the loaded catalogue once its effect has run.
+    await waitFor(() => expect(document.documentElement.lang).toBe('en'));
   });
 
   test('the first route is chosen once: later preferences and rebuilds change nothing', async () => {
