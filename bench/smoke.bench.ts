@@ -1,5 +1,0 @@
-import { bench } from 'vitest';
-
-bench('uuid', () => {
-  crypto.randomUUID();
-});
