@@ -21,7 +21,7 @@ import {
 } from './sign_details_rules';
 
 const FILE = 'sign_details_pisces_scorpio';
-const SIGNS: readonly DetailSign[] = [ZodiacSign.pisces, ZodiacSign.aquarius, ZodiacSign.capricorn, ZodiacSign.sagittarius];
+const SIGNS: readonly DetailSign[] = [ZodiacSign.pisces, ZodiacSign.aquarius, ZodiacSign.capricorn, ZodiacSign.sagittarius, ZodiacSign.scorpio];
 
 const texts = (lang: Lang): Record<string, string> => readTextFile(lang, FILE) ?? {};
 
