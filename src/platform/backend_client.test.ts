@@ -2,6 +2,7 @@ import WebSocket from 'ws';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { developmentAnonKey, developmentJwtSecret } from '../../local-backend/settings';
 import { verifyJwt } from '../../local-backend/jwt';
+import { startTestBackend, testBackendClient } from '../../local-backend/testing';
 import { settings } from '../config/settings';
 import { createBackendClient, currentUserId, isLoggedIn, sessionStorageKey, type WebSocketClass } from './backend_client';
 import { Preferences } from './preferences';
@@ -45,4 +46,32 @@ test("the app's default anonymous key is the stand-in's development key, signed 
   if (!import.meta.env.VITE_BACKEND_ANON_KEY) expect(settings.backendAnonKey).toBe(developmentAnonKey);
   expect(developmentAnonKey).toHaveLength(208);
   expect(verifyJwt(developmentAnonKey, developmentJwtSecret)).toMatchObject({ role: 'anon' });
+});
+
+test("in a page, an address carrying another account's tokens leaves the kept session as it was", async () => {
+  const backend = await startTestBackend();
+  try {
+    const signedUp = async (email: string) => {
+      const preferences = await Preferences.inMemory();
+      const { data, error } = await testBackendClient(backend, preferences).auth.signUp({ email, password: crypto.randomUUID() });
+      if (error || !data.session) throw error ?? new Error('no session');
+      return { preferences, session: data.session };
+    };
+    const own = await signedUp('own@example.com');
+    const { session: other } = await signedUp('other@example.com');
+    const fragment = new URLSearchParams({
+      access_token: other.access_token, refresh_token: other.refresh_token, expires_in: String(other.expires_in),
+      expires_at: String(other.expires_at), token_type: 'bearer', type: 'magiclink',
+    });
+    // The client takes itself to run in a page when a window and a document exist.
+    const href = `http://127.0.0.1/#${fragment}`;
+    vi.stubGlobal('window', { location: { href, hash: `#${fragment}` }, history: { state: null, replaceState: () => undefined } });
+    vi.stubGlobal('document', {});
+    const client = testBackendClient(backend, own.preferences);
+    await client.auth.getSession();
+    expect(currentUserId(client)).toBe(own.session.user.id);
+  } finally {
+    vi.unstubAllGlobals();
+    await backend.dispose();
+  }
 });

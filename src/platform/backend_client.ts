@@ -42,7 +42,8 @@ export function createBackendClient(preferences: SessionPreferences, options: Ba
     removeItem: (key) => preferences.remove(key),
   };
   const client = createClient(url, anonKey, {
-    auth: { storage, storageKey },
+    // The session comes only from the sign-up and the preferences, never from tokens in the page address.
+    auth: { storage, storageKey, detectSessionInUrl: false },
     ...(options.webSocket ? { realtime: { transport: options.webSocket } } : {}),
   });
   sessionReaders.set(client, () => preferences.getString(storageKey));
