@@ -158,6 +158,18 @@ describe('opening at a version', () => {
     expect(await db.rawQuery("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")).toEqual([{ name: 'marker' }]);
   });
 
+  test('a page without persistent storage fails to open instead of keeping its data in memory only', async () => {
+    // Outside a page (Node) the default is an in-memory database.
+    await (await openDatabase({ name: 'x.db', version: 1 })).close();
+    vi.stubGlobal('window', {});
+    vi.stubGlobal('document', {});
+    try {
+      await expect(openDatabase({ name: 'x.db', version: 1 })).rejects.toThrow(/persistent storage/);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   test.each([['../escape.db'], [''], ['a b.db']])('refuses the file name %j', async (name) => {
     await expect(openDatabase({ name, version: 1, connect: () => openMemoryConnection() })).rejects.toBeInstanceOf(DatabaseException);
   });

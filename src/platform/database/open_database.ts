@@ -10,7 +10,10 @@ export interface OpenDatabaseOptions {
   onCreate?: (db: Database, version: number) => Promise<void> | void;
   /** Brings a database of a lower version up to `version`. */
   onUpgrade?: (db: Database, oldVersion: number, newVersion: number) => Promise<void> | void;
-  /** Opens the connection; by default the browser worker with persistent storage, else an in-memory database. */
+  /**
+   * Opens the connection; by default the browser worker with persistent storage, outside a page an in-memory
+   * database. A page without persistent storage fails rather than lose its data at the next reload.
+   */
   connect?: (name: string) => Promise<DatabaseConnection>;
 }
 
@@ -25,10 +28,18 @@ function browserStorageAvailable(): boolean {
   );
 }
 
+/** Whether this runs in a page, where the data must outlive a reload. */
+function inPage(): boolean {
+  return typeof window !== 'undefined' && typeof document !== 'undefined';
+}
+
 async function defaultConnect(name: string): Promise<DatabaseConnection> {
   if (browserStorageAvailable()) {
     const { openWorkerConnection } = await import('./worker_connection');
     return openWorkerConnection(name);
+  }
+  if (inPage()) {
+    throw new DatabaseException('This browser offers no persistent storage for the database (it needs a Worker and the origin-private file system)');
   }
   const { openMemoryConnection } = await import('./memory_connection');
   return openMemoryConnection();
