@@ -82,29 +82,26 @@ describe('sign detail detectors', () => {
     expect(addressesReader('pt', 'Os piscianos se entregam.')).toBeNull();
     expect(sentencesOf('"I believe" captures faith. They dream.', 'en')).toHaveLength(2);
   });
-
 });
 
 // English best-match texts of pairs in one element repeat most sentences of their partner text with the
 // names exchanged (Aquarius and Libra in part); the other languages word each text on its own.
 describe('best-match texts of one element', () => {
   const other = 'sign_details_libra_gemini';
-  const pairs: readonly [DetailSign, string, DetailSign, Record<Lang, Record<string, string>>, number][] = [
-    [ZodiacSign.pisces, FILE, ZodiacSign.cancer, exchangeOf(ZodiacSign.cancer, ZodiacSign.pisces, ZodiacSign.scorpio), 0.5],
-    [ZodiacSign.scorpio, FILE, ZodiacSign.cancer, exchangeOf(ZodiacSign.cancer, ZodiacSign.scorpio, ZodiacSign.cancer), 0.5],
-    [ZodiacSign.scorpio, FILE, ZodiacSign.pisces, exchangeOf(ZodiacSign.pisces, ZodiacSign.scorpio, ZodiacSign.cancer), 0.5],
-    [ZodiacSign.capricorn, FILE, ZodiacSign.virgo, exchangeOf(ZodiacSign.virgo, ZodiacSign.capricorn, ZodiacSign.taurus), 0.5],
-    [ZodiacSign.sagittarius, FILE, ZodiacSign.leo, exchangeOf(ZodiacSign.leo, ZodiacSign.sagittarius, ZodiacSign.aries), 0.5],
-    [ZodiacSign.aquarius, FILE, ZodiacSign.libra, exchangeOf(ZodiacSign.libra, ZodiacSign.aquarius, ZodiacSign.gemini), 0.25],
+  const pairs: readonly [DetailSign, DetailSign, Record<Lang, Record<string, string>>, number][] = [
+    [ZodiacSign.pisces, ZodiacSign.cancer, exchangeOf(ZodiacSign.cancer, ZodiacSign.pisces, ZodiacSign.scorpio), 0.5],
+    [ZodiacSign.scorpio, ZodiacSign.cancer, exchangeOf(ZodiacSign.cancer, ZodiacSign.scorpio, ZodiacSign.cancer), 0.5],
+    [ZodiacSign.scorpio, ZodiacSign.pisces, exchangeOf(ZodiacSign.pisces, ZodiacSign.scorpio, ZodiacSign.cancer), 0.5],
+    [ZodiacSign.capricorn, ZodiacSign.virgo, exchangeOf(ZodiacSign.virgo, ZodiacSign.capricorn, ZodiacSign.taurus), 0.5],
+    [ZodiacSign.sagittarius, ZodiacSign.leo, exchangeOf(ZodiacSign.leo, ZodiacSign.sagittarius, ZodiacSign.aries), 0.5],
+    [ZodiacSign.aquarius, ZodiacSign.libra, exchangeOf(ZodiacSign.libra, ZodiacSign.aquarius, ZodiacSign.gemini), 0.25],
   ];
-  test.each(pairs)('%s repeats %s in English only', (sign, file, model, exchange, share) => {
-    if (!SIGNS.includes(sign)) return;
-    const modelFile = SIGNS.includes(model) ? file : other;
+  test.each(pairs)('%s repeats %s in English only', (sign, model, exchange, share) => {
+    const modelFile = SIGNS.includes(model) ? FILE : other;
     const key = (s: DetailSign) => descriptionKey(s, 'BestMatch');
-    const en = texts('en')[key(sign)];
     const modelEn = readTextFile('en', modelFile)?.[key(model)];
-    if (modelEn === undefined) return;
-    expect(exchangedShare(en, modelEn, exchange.en)).toBeGreaterThanOrEqual(share);
+    expect(modelEn, `${key(model)} in ${modelFile}`).toBeDefined();
+    expect(exchangedShare(texts('en')[key(sign)], modelEn ?? '', exchange.en)).toBeGreaterThanOrEqual(share);
     for (const lang of ['de', 'es', 'fr', 'it', 'pt'] as const) {
       const modelText = readTextFile(lang, modelFile)?.[key(model)] ?? '';
       expect(exchangedShare(texts(lang)[key(sign)], modelText, exchange[lang], lang), lang).toBeLessThanOrEqual(0.2);
