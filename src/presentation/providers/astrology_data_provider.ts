@@ -18,15 +18,9 @@ export class AstrologyDataProvider extends StateHolder {
   /** Loads the feed unless it is loaded or loading. */
   async fetchAstrologyData(languageISOCode: string): Promise<void> {
     if (this.astrologyDataStatus === FetchStatus.fetched || this.astrologyDataStatus === FetchStatus.fetching) return;
-    this.astrologyDataStatus = FetchStatus.fetching;
-    this.notifyListeners();
-    try {
+    await this.load((status) => (this.astrologyDataStatus = status), async () => {
       this.astrologyData = await this.supabaseDatasource.fetchAstrologyData(languageISOCode);
-      this.astrologyDataStatus = FetchStatus.fetched;
-    } catch {
-      this.astrologyDataStatus = FetchStatus.failed;
-    }
-    this.notifyListeners();
+    });
   }
 
   /** The first transit with the id, or null. */

@@ -94,15 +94,9 @@ export class ChatProvider extends StateHolder {
   /** Reads the stored conversation; once that has succeeded, later calls do nothing. */
   async getChatHistory(): Promise<void> {
     if (this.chatHistoryStatus === FetchStatus.fetched) return;
-    this.chatHistoryStatus = FetchStatus.fetching;
-    this.notifyListeners();
-    try {
+    await this.load((status) => (this.chatHistoryStatus = status), async () => {
       this.messages = await this.sqfliteDatasource.getChatHistory();
-      this.chatHistoryStatus = FetchStatus.fetched;
-    } catch {
-      this.chatHistoryStatus = FetchStatus.failed;
-    }
-    this.notifyListeners();
+    });
   }
 
   /** Picks five of the catalogue's questions at random; does not notify. */

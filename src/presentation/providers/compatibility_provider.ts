@@ -3,13 +3,11 @@ import { calculateBirthChart } from '../../domain/models/birth_chart_related/bir
 import { CompProfileDataForEdgeFunction } from '../../domain/models/comp_profile_data_for_edge_function';
 import { calculateCompatibilityAnalysis } from '../../domain/models/compatibility_analysis_related/compatibility_analysis';
 import { DateTime } from '../../domain/models/date_time';
-import { FetchStatus, Gender, PartnerType } from '../../domain/models/enums';
-import { calculateBirthChartSqfl } from '../../domain/models/sqfl/birth_chart_sqfl';
+import { FetchStatus, PartnerType } from '../../domain/models/enums';
 import { CompatibilityProfileInSqfl } from '../../domain/models/sqfl/compatibility_profile_in_sqfl';
 import type { SqfliteDatasource } from '../../infrastructure/datasources/sqflite_datasource';
 import type { ScreenContext } from '../../l10n/screen_context';
-import { StateHolder } from './state_holder';
-import { defaultBirthDate, storedName } from './user_auth_provider';
+import { BirthFormHolder, assignGiven, birthFormKeys, storedName, type BirthFormData } from './birth_form_holder';
 
 /** The local-store operations this holder uses. */
 export type CompatibilityStore = Pick<
@@ -21,29 +19,13 @@ export type CompatibilityStore = Pick<
   | 'deleteCompatibilityProfile'
 >;
 
-export interface NewProfileFormData {
-  name?: string;
-  birthDate?: DateTime;
-  knowsBirthTime?: boolean;
-  birthLocationCountry?: string;
-  birthLocationName?: string;
-  birthLocationLat?: number;
-  birthLocationLng?: number;
-  birthLocationTimezone?: number;
-  gender?: Gender;
+export interface NewProfileFormData extends BirthFormData {
   partnerType?: PartnerType;
 }
 
-export class CompatibilityProvider extends StateHolder {
-  name = '';
-  birthDate: DateTime = defaultBirthDate();
-  knowsBirthTime = true;
-  birthLocationCountry = '';
-  birthLocationName = '';
-  birthLocationLat = 0.0;
-  birthLocationLng = 0.0;
-  birthLocationTimezone = 0.0;
-  gender = Gender.other;
+const newProfileFormKeys = [...birthFormKeys, 'partnerType'] as const;
+
+export class CompatibilityProvider extends BirthFormHolder {
   partnerType = PartnerType.currentPartner;
   compatibilityProfile: CompatibilityProfileInSqfl | null = null;
   compatibilityProfileStatus = FetchStatus.notFetched;
@@ -58,16 +40,7 @@ export class CompatibilityProvider extends StateHolder {
 
   /** Sets each given form field, then notifies. */
   updateFormNewProfileData(data: NewProfileFormData): void {
-    if (data.name !== undefined) this.name = data.name;
-    if (data.birthDate !== undefined) this.birthDate = data.birthDate;
-    if (data.knowsBirthTime !== undefined) this.knowsBirthTime = data.knowsBirthTime;
-    if (data.birthLocationCountry !== undefined) this.birthLocationCountry = data.birthLocationCountry;
-    if (data.birthLocationName !== undefined) this.birthLocationName = data.birthLocationName;
-    if (data.birthLocationLat !== undefined) this.birthLocationLat = data.birthLocationLat;
-    if (data.birthLocationLng !== undefined) this.birthLocationLng = data.birthLocationLng;
-    if (data.birthLocationTimezone !== undefined) this.birthLocationTimezone = data.birthLocationTimezone;
-    if (data.gender !== undefined) this.gender = data.gender;
-    if (data.partnerType !== undefined) this.partnerType = data.partnerType;
+    assignGiven(this, data, newProfileFormKeys);
     this.notifyListeners();
   }
 
@@ -76,12 +49,7 @@ export class CompatibilityProvider extends StateHolder {
    * once; a failure of the store after a notification.
    */
   async createNewCompatibilityProfileSqfl(context: ScreenContext): Promise<number> {
-    const chart = calculateBirthChartSqfl(
-      this.birthDate,
-      this.birthLocationLat,
-      this.birthLocationLng,
-      this.birthLocationTimezone,
-    );
+    const chart = this.formChart();
     const createdAt = DateTime.now();
     const updatedAt = DateTime.now();
     const profile = new CompatibilityProfileInSqfl({
@@ -115,28 +83,16 @@ export class CompatibilityProvider extends StateHolder {
 
   /** Reads the partner with the given id. */
   async getCompatibilityProfileSqfl(id: number): Promise<void> {
-    this.compatibilityProfileStatus = FetchStatus.fetching;
-    this.notifyListeners();
-    try {
+    await this.load((status) => (this.compatibilityProfileStatus = status), async () => {
       this.compatibilityProfile = await this.sqfliteDatasource.getCompatibilityProfile(id);
-      this.compatibilityProfileStatus = FetchStatus.fetched;
-    } catch {
-      this.compatibilityProfileStatus = FetchStatus.failed;
-    }
-    this.notifyListeners();
+    });
   }
 
   /** Reads every stored partner. */
   async getCompatibilityProfilesSqfl(): Promise<void> {
-    this.compatibilityProfilesStatus = FetchStatus.fetching;
-    this.notifyListeners();
-    try {
+    await this.load((status) => (this.compatibilityProfilesStatus = status), async () => {
       this.compatibilityProfiles = await this.sqfliteDatasource.getCompatibilityProfiles();
-      this.compatibilityProfilesStatus = FetchStatus.fetched;
-    } catch {
-      this.compatibilityProfilesStatus = FetchStatus.failed;
-    }
-    this.notifyListeners();
+    });
   }
 
   /** Deletes a partner and reloads the list; a failure changes nothing and notifies nobody. */
@@ -152,9 +108,7 @@ export class CompatibilityProvider extends StateHolder {
 
   /** Rebuilds the partners' request data from the stored user profile and partners. */
   async refreshCompProfilesDataForEdgeFunction(context: ScreenContext): Promise<void> {
-    this.compProfilesDataForEdgeFunctionStatus = FetchStatus.fetching;
-    this.notifyListeners();
-    try {
+    await this.load((status) => (this.compProfilesDataForEdgeFunctionStatus = status), async () => {
       const user = await this.sqfliteDatasource.getProfile();
       const partners = await this.sqfliteDatasource.getCompatibilityProfiles();
       this.compProfilesDataForEdgeFunction = partners.map((partner) => {
@@ -182,24 +136,13 @@ export class CompatibilityProvider extends StateHolder {
           inSunCommunicationScore: communication.score,
         });
       });
-      this.compProfilesDataForEdgeFunctionStatus = FetchStatus.fetched;
-    } catch {
-      this.compProfilesDataForEdgeFunctionStatus = FetchStatus.failed;
-    }
-    this.notifyListeners();
+    });
   }
 
   /** Resets the form and empties both lists; the opened partner and the statuses stay. */
   async cleanProviderForAccountDeletion(): Promise<void> {
-    this.name = '';
-    this.birthDate = defaultBirthDate();
+    this.resetPersonAndBirthPlace();
     this.knowsBirthTime = true;
-    this.birthLocationCountry = '';
-    this.birthLocationName = '';
-    this.birthLocationLat = 0.0;
-    this.birthLocationLng = 0.0;
-    this.birthLocationTimezone = 0.0;
-    this.gender = Gender.other;
     this.partnerType = PartnerType.currentPartner;
     this.compatibilityProfiles = [];
     this.compProfilesDataForEdgeFunction = [];

@@ -56,15 +56,9 @@ export class SoulmateProvider extends StateHolder {
 
   /** Reads the stored reading (none when there is none). */
   async getLastSoulmateReadingInSqfl(): Promise<void> {
-    this.soulmateReadingStatus = FetchStatus.fetching;
-    this.notifyListeners();
-    try {
+    await this.load((status) => (this.soulmateReadingStatus = status), async () => {
       this.soulmateReading = await this.sqfliteDatasource.getLastSoulmateReading();
-      this.soulmateReadingStatus = FetchStatus.fetched;
-    } catch {
-      this.soulmateReadingStatus = FetchStatus.failed;
-    }
-    this.notifyListeners();
+    });
   }
 
   /** Asks the backend for the portrait and texts of the stored choices and stores them in the reading's row. */
@@ -75,9 +69,7 @@ export class SoulmateProvider extends StateHolder {
     id: number,
   ): Promise<void> {
     if (this.soulmateGenerationStatus === FetchStatus.fetching) return;
-    this.soulmateGenerationStatus = FetchStatus.fetching;
-    this.notifyListeners();
-    try {
+    await this.load((status) => (this.soulmateGenerationStatus = status), async () => {
       const stored = await this.sqfliteDatasource.getLastSoulmateReading();
       const soulmateFormData = new SoulmateFormDataForEdgeFunction({
         gendersAttractedTo: stored?.gendersAttractedTo ?? [],
@@ -99,10 +91,6 @@ export class SoulmateProvider extends StateHolder {
         description: analysis.description,
       });
       this.soulmateReading = await this.sqfliteDatasource.getSoulmateReadingFromId(id);
-      this.soulmateGenerationStatus = FetchStatus.fetched;
-    } catch {
-      this.soulmateGenerationStatus = FetchStatus.failed;
-    }
-    this.notifyListeners();
+    });
   }
 }

@@ -64,15 +64,9 @@ export class TarotProvider extends StateHolder {
 
   /** Reads the stored reading (none when there is none). */
   async getLastTarotReading(): Promise<void> {
-    this.tarotReadingStatus = FetchStatus.fetching;
-    this.notifyListeners();
-    try {
+    await this.load((status) => (this.tarotReadingStatus = status), async () => {
       this.tarotReading = await this.sqfliteDatasource.getLastTarotReading();
-      this.tarotReadingStatus = FetchStatus.fetched;
-    } catch {
-      this.tarotReadingStatus = FetchStatus.failed;
-    }
-    this.notifyListeners();
+    });
   }
 
   /** Stores the reading as revealed and reloads it; false on any failure, without a notification. */
@@ -96,9 +90,7 @@ export class TarotProvider extends StateHolder {
     id: number,
   ): Promise<void> {
     if (this.tarotAnalysisStatus === FetchStatus.fetching) return;
-    this.tarotAnalysisStatus = FetchStatus.fetching;
-    this.notifyListeners();
-    try {
+    await this.load((status) => (this.tarotAnalysisStatus = status), async () => {
       const analysis = await this.supabaseDatasource.generateAITarotAnalysis({
         compProfilesData,
         languageISOCode,
@@ -121,11 +113,7 @@ export class TarotProvider extends StateHolder {
         section5Paragraph: analysis.section5Paragraph,
       });
       this.tarotReading = await this.sqfliteDatasource.getTarotReadingFromId(id);
-      this.tarotAnalysisStatus = FetchStatus.fetched;
-    } catch {
-      this.tarotAnalysisStatus = FetchStatus.failed;
-    }
-    this.notifyListeners();
+    });
   }
 
   /** The tarot part of a request, built from the held reading with the cards' names of the context's language. */

@@ -7,12 +7,11 @@ import { DateTime } from '../../domain/models/date_time';
 import { FetchStatus, Gender, Goals, Interests, RelationshipStatus } from '../../domain/models/enums';
 import { calculateBirthChartSqfl } from '../../domain/models/sqfl/birth_chart_sqfl';
 import type { UserProfileInSqfl } from '../../domain/models/sqfl/user_profile_in_sqfl';
-import { StringExtension } from '../../domain/models/string_extension';
 import type { SqfliteDatasource } from '../../infrastructure/datasources/sqflite_datasource';
 import type { SupabaseDatasource } from '../../infrastructure/datasources/supabase_datasource';
 import type { ScreenContext } from '../../l10n/screen_context';
 import { appVersion } from '../../platform/app_version';
-import { StateHolder } from './state_holder';
+import { BirthFormHolder, assignGiven, birthFormKeys, storedName, type BirthFormData } from './birth_form_holder';
 import type { Preferences } from '../../platform/preferences';
 import { secureStore, type SecureStore } from '../../platform/secure_store';
 
@@ -49,43 +48,16 @@ function withDefaults(given: Partial<UserAuthPlatform>): UserAuthPlatform {
   };
 }
 
-/** The form's starting birth date: 1 January 1990, 12:00 local. */
-export function defaultBirthDate(): DateTime {
-  return DateTime.local(1990, 1, 1, 12);
-}
-
-/** A stored name: trimmed, then capitalised; an empty name cannot be capitalised and fails. */
-export function storedName(name: string): string {
-  const trimmed = name.trim();
-  if (trimmed.length === 0) throw new Error('A name cannot be empty');
-  return StringExtension.capitalize(trimmed);
-}
-
-export interface OnboardingData {
-  name?: string;
+export interface OnboardingData extends BirthFormData {
   goalsList?: Goals[];
-  birthDate?: DateTime;
-  knowsBirthTime?: boolean;
-  birthLocationCountry?: string;
-  birthLocationName?: string;
-  birthLocationLat?: number;
-  birthLocationLng?: number;
-  birthLocationTimezone?: number;
-  gender?: Gender;
   relationshipStatus?: RelationshipStatus;
   interestsList?: Interests[];
 }
 
-export interface ProfileDataUpdate {
-  birthDate?: DateTime;
-  birthLocationCountry?: string;
-  birthLocationLat?: number;
-  birthLocationLng?: number;
-  birthLocationName?: string;
-  birthLocationTimezone?: number;
-  gender?: Gender;
-  knowsBirthTime?: boolean;
-  name?: string;
+const onboardingKeys = [...birthFormKeys, 'goalsList', 'relationshipStatus', 'interestsList'] as const;
+
+/** A profile edit: the fields one page saves. */
+export interface ProfileDataUpdate extends BirthFormData {
   relationshipStatus?: RelationshipStatus;
 }
 
@@ -115,19 +87,10 @@ export function isOlderVersion(installed: readonly number[], minimal: readonly n
   return false;
 }
 
-export class UserAuthProvider extends StateHolder {
+export class UserAuthProvider extends BirthFormHolder {
   userProfile: UserProfileInSqfl | null = null;
   userProfileStatus = FetchStatus.notFetched;
-  name = '';
   goalsList: Goals[] = [];
-  birthDate: DateTime = defaultBirthDate();
-  knowsBirthTime = true;
-  birthLocationCountry = '';
-  birthLocationName = '';
-  birthLocationLat = 0.0;
-  birthLocationLng = 0.0;
-  birthLocationTimezone = 0.0;
-  gender = Gender.other;
   relationshipStatus = RelationshipStatus.single;
   interestsList: Interests[] = [];
   isSigningUp = false;
@@ -148,15 +111,9 @@ export class UserAuthProvider extends StateHolder {
   /** Loads the stored profile unless it is already loaded. */
   async getProfileSqflite(): Promise<void> {
     if (this.userProfileStatus === FetchStatus.fetched) return;
-    this.userProfileStatus = FetchStatus.fetching;
-    this.notifyListeners();
-    try {
+    await this.load((status) => (this.userProfileStatus = status), async () => {
       this.userProfile = await this.sqfliteDatasource.getProfile();
-      this.userProfileStatus = FetchStatus.fetched;
-    } catch {
-      this.userProfileStatus = FetchStatus.failed;
-    }
-    this.notifyListeners();
+    });
   }
 
   /** Reloads the stored profile without touching its status. */
@@ -171,18 +128,7 @@ export class UserAuthProvider extends StateHolder {
 
   /** Sets each given form field (a given list is kept as that very list), then notifies once. */
   updateOnboardingData(data: OnboardingData): void {
-    if (data.name !== undefined) this.name = data.name;
-    if (data.goalsList !== undefined) this.goalsList = data.goalsList;
-    if (data.birthDate !== undefined) this.birthDate = data.birthDate;
-    if (data.knowsBirthTime !== undefined) this.knowsBirthTime = data.knowsBirthTime;
-    if (data.birthLocationCountry !== undefined) this.birthLocationCountry = data.birthLocationCountry;
-    if (data.birthLocationName !== undefined) this.birthLocationName = data.birthLocationName;
-    if (data.birthLocationLat !== undefined) this.birthLocationLat = data.birthLocationLat;
-    if (data.birthLocationLng !== undefined) this.birthLocationLng = data.birthLocationLng;
-    if (data.birthLocationTimezone !== undefined) this.birthLocationTimezone = data.birthLocationTimezone;
-    if (data.gender !== undefined) this.gender = data.gender;
-    if (data.relationshipStatus !== undefined) this.relationshipStatus = data.relationshipStatus;
-    if (data.interestsList !== undefined) this.interestsList = data.interestsList;
+    assignGiven(this, data, onboardingKeys);
     this.notifyListeners();
   }
 
@@ -194,12 +140,7 @@ export class UserAuthProvider extends StateHolder {
     this.isSigningUp = true;
     this.notifyListeners();
     try {
-      const chart = calculateBirthChartSqfl(
-        this.birthDate,
-        this.birthLocationLat,
-        this.birthLocationLng,
-        this.birthLocationTimezone,
-      );
+      const chart = this.formChart();
       const name = storedName(this.name);
       const createdAt = DateTime.now();
       const updatedAt = DateTime.now();
@@ -302,15 +243,8 @@ export class UserAuthProvider extends StateHolder {
       this.notifyListeners();
       await this.supabaseDatasource.updateProfileTableWithAccountDeleted();
       await this.sqfliteDatasource.clearDataForAccountDeletion();
-      this.birthDate = defaultBirthDate();
-      this.birthLocationCountry = '';
-      this.birthLocationName = '';
-      this.birthLocationLat = 0.0;
-      this.birthLocationLng = 0.0;
-      this.birthLocationTimezone = 0.0;
-      this.gender = Gender.other;
+      this.resetPersonAndBirthPlace();
       this.interestsList = [];
-      this.name = '';
       this.goalsList = [];
     } catch {
       this.accountDeletionStatus = FetchStatus.failed;
