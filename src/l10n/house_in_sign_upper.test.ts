@@ -60,8 +60,8 @@ const ASTROLOGY_FRAME = k('EighthHouseTaurus');
 const ASTROLOGY_WORD = /astrolog/iu;
 
 // How the opening names the house, per language.
-const ENGLISH_ORDINAL = ['', '', '', '', '', '', '', '8th', '9th', '10th', '11th', '12th'];
-const ITALIAN_ORDINAL = ['', '', '', '', '', '', '', 'Ottava', 'Nona', 'Decima', 'Undicesima', 'Dodicesima'];
+const ENGLISH_ORDINAL: Record<number, string> = { 8: '8th', 9: '9th', 10: '10th', 11: '11th', 12: '12th' };
+const ITALIAN_ORDINAL: Record<number, string> = { 8: 'Ottava', 9: 'Nona', 10: 'Decima', 11: 'Undicesima', 12: 'Dodicesima' };
 const GERMAN_ORDINAL_WORD: Record<string, string> = {
   [k('EleventhHouseTaurus')]: 'Ein elftes Haus im Stier',
   [k('EighthHouseCapricorn')]: 'Ein achtes Haus im Steinbock',
