@@ -58,6 +58,8 @@ const addressesReader = Object.fromEntries(
 function sentenceBand(lang: Lang, sign: (typeof signs)[number], family: (typeof families)[number]): [number, number] {
   if (lang === 'es') return sign === 'aries' && family === 'BestMatch' ? [7, 7] : [2, 4];
   if (lang === 'fr' && sign === 'aries' && family === 'Symbol') return [3, 3];
+  // The Taurus colour text is also one of the ten-sign colour family, which has six sentences.
+  if (sign === 'taurus' && family === 'Color') return [6, 6];
   return [5, 9];
 }
 
