@@ -7,6 +7,7 @@ import type { DateTime } from '../date_time';
 import { House, Planet, ZodiacSign } from '../enums';
 import { getAllHousesDetails, type HouseDetail } from './house_detail';
 import { getAllPlanetsDetails, type PlanetDetail } from './planet_detail';
+import { entryAt, recordWith } from './table_lookup';
 import { getAllZodiacsDetails, type ZodiacDetail } from './zodiac_detail';
 
 /** What is read of a stored planet entry. */
@@ -81,28 +82,9 @@ export class BirthChart {
   ) {}
 }
 
-function zodiacOf(table: readonly ZodiacDetail[], sign: ZodiacSign): ZodiacDetail {
-  const record = table.find((r) => r.sign === sign);
-  if (record === undefined) throw new Error(`No sign record for ${sign}`);
-  return record;
-}
-
-function planetOf(table: readonly PlanetDetail[], planet: Planet): PlanetDetail {
-  const record = table.find((r) => r.planet === planet);
-  if (record === undefined) throw new Error(`No planet record for ${planet}`);
-  return record;
-}
-
-function houseOf(table: readonly HouseDetail[], house: House): HouseDetail {
-  const record = table.find((r) => r.house === house);
-  if (record === undefined) throw new Error(`No house record for ${house}`);
-  return record;
-}
-
-function entryAt<T>(list: readonly T[], index: number, what: string): T {
-  if (index < 0 || index >= list.length) throw new RangeError(`${what} list has ${list.length} entries; entry ${index} is needed`);
-  return list[index];
-}
+const zodiacOf = (table: readonly ZodiacDetail[], sign: ZodiacSign) => recordWith(table, 'sign', sign);
+const planetOf = (table: readonly PlanetDetail[], planet: Planet) => recordWith(table, 'planet', planet);
+const houseOf = (table: readonly HouseDetail[], house: House) => recordWith(table, 'house', house);
 
 /**
  * A cusp degree as text: the shortest decimal that reads back as the same number, cut (never rounded) to at most

@@ -3,7 +3,7 @@
 import type { ScreenContext } from '../../../l10n/screen_context';
 import { textOfContext } from '../catalogue_reader';
 import { House, ZodiacSign } from '../enums';
-import { allHouses, allSigns, houseOrdinals, upperFirst } from './key_names';
+import { allHouses, houseOrdinals, perSignKeys, perSignTexts, upperFirst } from './key_names';
 
 export interface HouseDetailFields {
   readonly house: House;
@@ -37,7 +37,7 @@ const houseKeys = allHouses.map((house) => {
     longNameKey: `${ord}HouseLongName`,
     altLongNameKey: `${ord}HouseAltLongName`,
     characteristicsKey: `${ord}HouseCharacteristicsDesc`,
-    signKeys: allSigns.map((sign) => [sign, `descCombo${upperFirst(ord)}House${upperFirst(sign)}`] as const),
+    signKeys: perSignKeys(`descCombo${upperFirst(ord)}House`),
   };
 });
 
@@ -49,8 +49,7 @@ export function getAllHousesDetails(context: ScreenContext): HouseDetail[] {
     const longName = textOfContext(context, h.longNameKey);
     const altLongName = textOfContext(context, h.altLongNameKey);
     const characteristicsDesc = textOfContext(context, h.characteristicsKey);
-    const signDescriptions = new Map<ZodiacSign, string>();
-    for (const [sign, key] of h.signKeys) signDescriptions.set(sign, textOfContext(context, key));
+    const signDescriptions = perSignTexts(context, h.signKeys);
     return new HouseDetail({ house: h.house, shortName, altShortName, longName, altLongName, characteristicsDesc, signDescriptions });
   });
 }

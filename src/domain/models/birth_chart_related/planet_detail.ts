@@ -3,7 +3,7 @@
 import type { ScreenContext } from '../../../l10n/screen_context';
 import { textOfContext } from '../catalogue_reader';
 import { Planet, ZodiacSign } from '../enums';
-import { allPlanets, allSigns, upperFirst } from './key_names';
+import { allPlanets, perSignKeys, perSignTexts, upperFirst } from './key_names';
 import { Palette, type PaletteColor } from './palette_color';
 
 export interface PlanetDetailFields {
@@ -47,7 +47,7 @@ const planetKeys = allPlanets.map((planet) => ({
   tintColor: colors[planet][0].withOpacity(0.3),
   textColor: colors[planet][1],
   borderColor: colors[planet][0].withOpacity(0.2),
-  signKeys: allSigns.map((sign) => [sign, `descCombo${upperFirst(planet)}${upperFirst(sign)}`] as const),
+  signKeys: perSignKeys(`descCombo${upperFirst(planet)}`),
 }));
 
 /** The 10 planet records in planet order, built anew from the context's catalogue. */
@@ -55,8 +55,7 @@ export function getAllPlanetsDetails(context: ScreenContext): PlanetDetail[] {
   return planetKeys.map((p) => {
     const name = textOfContext(context, p.nameKey);
     const glossaryDescription = textOfContext(context, p.glossaryKey);
-    const signDescriptions = new Map<ZodiacSign, string>();
-    for (const [sign, key] of p.signKeys) signDescriptions.set(sign, textOfContext(context, key));
+    const signDescriptions = perSignTexts(context, p.signKeys);
     return new PlanetDetail({
       planet: p.planet,
       name,

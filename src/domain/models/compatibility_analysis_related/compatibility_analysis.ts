@@ -5,7 +5,8 @@ import type { ScreenContext } from '../../../l10n/screen_context';
 import { catalogueOf } from '../catalogue_reader';
 import { House, Planet, ZodiacSign } from '../enums';
 import { getAllHousesDetails } from '../birth_chart_related/house_detail';
-import { getAllPlanetsDetails, type PlanetDetail } from '../birth_chart_related/planet_detail';
+import { getAllPlanetsDetails } from '../birth_chart_related/planet_detail';
+import { entryAt, recordWith } from '../birth_chart_related/table_lookup';
 import { CombinedSignsDetail, getAllCombinaisonsOfSignsDetails } from './combined_signs_detail';
 
 /** What the analysis reads of a stored chart entry: its sign. */
@@ -42,22 +43,13 @@ export class CompatibilityAnalysis {
 }
 
 function signAt(list: readonly SignEntry[], index: number, what: string): ZodiacSign {
-  if (index < 0 || index >= list.length) {
-    throw new RangeError(`${what} list has ${list.length} entries; entry ${index} is needed`);
-  }
-  return list[index].associatedZodiacSign;
+  return entryAt(list, index, what).associatedZodiacSign;
 }
 
 function pairOf(table: readonly CombinedSignsDetail[], userSign: ZodiacSign, partnerSign: ZodiacSign): CombinedSignsDetail {
   const record = table.find((r) => r.userSign === userSign && r.partnerSign === partnerSign);
   // Every ordered pair is in the table.
   if (record === undefined) throw new Error(`No sign pair (${userSign}, ${partnerSign})`);
-  return record;
-}
-
-function planetOf(table: readonly PlanetDetail[], planet: Planet): PlanetDetail {
-  const record = table.find((r) => r.planet === planet);
-  if (record === undefined) throw new Error(`No planet record for ${planet}`);
   return record;
 }
 
@@ -105,12 +97,10 @@ export function calculateCompatibilityAnalysis(
     let name: string;
     let symbolImage: string | null;
     if (planet === null) {
-      const houseOne = housesTable.find((r) => r.house === House.one);
-      if (houseOne === undefined) throw new Error('No record for house one');
-      name = houseOne.longName;
+      name = recordWith(housesTable, 'house', House.one).longName;
       symbolImage = null;
     } else {
-      const detail = planetOf(planetsTable, planet);
+      const detail = recordWith(planetsTable, 'planet', planet);
       name = detail.name;
       symbolImage = detail.symbolImage;
     }
