@@ -5,7 +5,8 @@ import { Gender, GenderAttractedTo, PartnerType, RelationshipStatus, TypeAttract
 import { ProfileDataForEdgeFunction } from './profile_data_for_edge_function';
 import { SoulmateAnalysisFromEdge } from './soulmate_analysis_from_edge';
 import { SoulmateFormDataForEdgeFunction } from './soulmate_form_data_for_edge_function';
-import { TarotAnalysisFromEdge, tarotAnalysisTextKeys } from './tarot_analysis_from_edge';
+import { readingTextKeys } from './sqfl/row_conversions';
+import { TarotAnalysisFromEdge } from './tarot_analysis_from_edge';
 import { TarotDrawDataForEdgeFunctions } from './tarot_draw_data_for_edge_functions';
 
 const savedTz = process.env.TZ;
@@ -60,7 +61,7 @@ describe('request maps', () => {
 describe('reply records', () => {
   test('a tarot reply holding only its date gives twelve empty texts, in local time', () => {
     const analysis = TarotAnalysisFromEdge.fromMap({ generatedAt: '2025-05-01T08:00:00Z' });
-    for (const key of tarotAnalysisTextKeys) expect(analysis[key]).toBe('');
+    for (const key of readingTextKeys) expect(analysis[key]).toBe('');
     expect(analysis.generatedAt.isUtc).toBe(false);
     expect(analysis.generatedAt.toIso8601String()).toBe('2025-05-01T10:00:00.000');
   });

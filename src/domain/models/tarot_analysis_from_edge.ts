@@ -1,16 +1,8 @@
 // The tarot reply's "analysis" object.
 import type { DateTime } from './date_time';
-import { checkMap, readDateTime, readTextOrEmpty, type InputMap } from './sqfl/row_conversions';
+import { checkMap, readDateTime, readReadingTexts, type InputMap, type ReadingTexts } from './sqfl/row_conversions';
 
-export const tarotAnalysisTextKeys = [
-  'title', 'summary',
-  'section1Title', 'section1Paragraph', 'section2Title', 'section2Paragraph', 'section3Title', 'section3Paragraph',
-  'section4Title', 'section4Paragraph', 'section5Title', 'section5Paragraph',
-] as const;
-
-export type TarotAnalysisTextKey = (typeof tarotAnalysisTextKeys)[number];
-
-export type TarotAnalysisFields = { generatedAt: DateTime } & Record<TarotAnalysisTextKey, string>;
+export type TarotAnalysisFields = { generatedAt: DateTime } & ReadingTexts;
 
 export class TarotAnalysisFromEdge {
   /** When the reading was generated, in local time. */
@@ -48,8 +40,6 @@ export class TarotAnalysisFromEdge {
   static fromMap(map: InputMap): TarotAnalysisFromEdge {
     const m = checkMap(map, 'The tarot analysis');
     const generatedAt = readDateTime(m, 'generatedAt').toLocal();
-    const texts = {} as Record<TarotAnalysisTextKey, string>;
-    for (const key of tarotAnalysisTextKeys) texts[key] = readTextOrEmpty(m, key);
-    return new TarotAnalysisFromEdge({ generatedAt, ...texts });
+    return new TarotAnalysisFromEdge({ generatedAt, ...readReadingTexts(m) });
   }
 }

@@ -1,11 +1,9 @@
 // The app's one SQLite database: schema version 4, its create step and the upgrade steps from versions 1, 2 and 3.
 import { settings } from '../../config/settings';
+import { sectionTextKeys } from '../../domain/models/sqfl/row_conversions';
 import { openDatabase, type Database, type DatabaseConnection } from '../../platform/database';
 
-const SECTION_COLUMNS: [string, string][] = [1, 2, 3, 4, 5].flatMap((n) => [
-  [`section${n}Title`, 'TEXT'],
-  [`section${n}Paragraph`, 'TEXT'],
-]) as [string, string][];
+const SECTION_COLUMNS: [string, string][] = sectionTextKeys.map((name) => [name, 'TEXT']);
 
 /** Every table's columns in order, as name and SQL type. */
 export const appTables: Record<string, [string, string][]> = {

@@ -1,17 +1,14 @@
 // One AI report: a row of reports and the report object of the backend's reports reply.
 import { DateTime } from '../date_time';
 import { ReportTopicType } from '../enums';
-import { checkMap, readDateTime, readEnum, readTextOrEmpty, type ColumnMap, type InputMap } from './row_conversions';
+import {
+  checkMap, readDateTime, readEnum, readReadingTexts, readingTextKeys, type ColumnMap, type InputMap, type ReadingTexts,
+} from './row_conversions';
 
-export const reportTextKeys = [
-  'title', 'summary',
-  'section1Title', 'section1Paragraph', 'section2Title', 'section2Paragraph', 'section3Title', 'section3Paragraph',
-  'section4Title', 'section4Paragraph', 'section5Title', 'section5Paragraph',
-] as const;
+/** The report's texts in column order. */
+export const reportTextKeys = readingTextKeys;
 
-export type ReportTextKey = (typeof reportTextKeys)[number];
-
-export type ReportFields = { createdAt: DateTime; topicType: ReportTopicType } & Record<ReportTextKey, string>;
+export type ReportFields = { createdAt: DateTime; topicType: ReportTopicType } & ReadingTexts;
 
 export class ReportEdgeAndSqfl {
   /** When the backend wrote the report, in local time. */
@@ -59,8 +56,6 @@ export class ReportEdgeAndSqfl {
     const m = checkMap(map, 'A report');
     const createdAt = readDateTime(m, 'createdAt').toLocal();
     const topicType = readEnum(m, 'topicType', ReportTopicType);
-    const texts = {} as Record<ReportTextKey, string>;
-    for (const key of reportTextKeys) texts[key] = readTextOrEmpty(m, key);
-    return new ReportEdgeAndSqfl({ createdAt, topicType, ...texts });
+    return new ReportEdgeAndSqfl({ createdAt, topicType, ...readReadingTexts(m) });
   }
 }

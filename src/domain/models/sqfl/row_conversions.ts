@@ -120,6 +120,26 @@ export function readDateTime(map: InputMap, key: string): DateTime {
   return parsed;
 }
 
+/** The ten section texts of a report or a tarot interpretation, in column order. */
+export const sectionTextKeys = [
+  'section1Title', 'section1Paragraph', 'section2Title', 'section2Paragraph', 'section3Title', 'section3Paragraph',
+  'section4Title', 'section4Paragraph', 'section5Title', 'section5Paragraph',
+] as const;
+
+/** The texts of an AI reading as the backend writes them: a title, a summary and the five sections. */
+export const readingTextKeys = ['title', 'summary', ...sectionTextKeys] as const;
+
+export type ReadingTextKey = (typeof readingTextKeys)[number];
+
+export type ReadingTexts = Record<ReadingTextKey, string>;
+
+/** The reading texts of a map, each "" when missing or null and otherwise required to be a text. */
+export function readReadingTexts(map: InputMap): ReadingTexts {
+  const texts = {} as ReadingTexts;
+  for (const key of readingTextKeys) texts[key] = readTextOrEmpty(map, key);
+  return texts;
+}
+
 /** A date-time, or null when missing or null. */
 export function readOptionalDateTime(map: InputMap, key: string): DateTime | null {
   const v = map[key];

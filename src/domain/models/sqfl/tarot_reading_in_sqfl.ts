@@ -2,31 +2,15 @@
 import { DateTime } from '../date_time';
 import { CardValue } from '../enums';
 import {
-  checkMap, readDateTime, readEnum, readInt, readOptionalDateTime, readOptionalText, readText, readTruth, writeTruth,
-  type ColumnMap, type InputMap,
+  checkMap, readDateTime, readEnum, readInt, readOptionalDateTime, readOptionalText, readText, readTruth, sectionTextKeys,
+  writeTruth, type ColumnMap, type InputMap,
 } from './row_conversions';
 
-/** The interpretation's texts, each absent until the backend has interpreted the draw. */
-export interface TarotInterpretationTexts {
-  title?: string | null;
-  subtitle?: string | null;
-  section1Title?: string | null;
-  section1Paragraph?: string | null;
-  section2Title?: string | null;
-  section2Paragraph?: string | null;
-  section3Title?: string | null;
-  section3Paragraph?: string | null;
-  section4Title?: string | null;
-  section4Paragraph?: string | null;
-  section5Title?: string | null;
-  section5Paragraph?: string | null;
-}
+/** The interpretation's columns in order: the title, the summary as "subtitle", and the five sections. */
+export const tarotInterpretationKeys = ['title', 'subtitle', ...sectionTextKeys] as const;
 
-export const tarotInterpretationKeys = [
-  'title', 'subtitle',
-  'section1Title', 'section1Paragraph', 'section2Title', 'section2Paragraph', 'section3Title', 'section3Paragraph',
-  'section4Title', 'section4Paragraph', 'section5Title', 'section5Paragraph',
-] as const;
+/** The interpretation's texts, each absent until the backend has interpreted the draw. */
+export type TarotInterpretationTexts = { [K in (typeof tarotInterpretationKeys)[number]]?: string | null };
 
 export interface TarotReadingFields extends TarotInterpretationTexts {
   id: number;
