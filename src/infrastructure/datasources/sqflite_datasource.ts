@@ -3,7 +3,7 @@
 // Nothing here catches a failure except the two reads of the last tarot and soulmate reading, and nothing uses a
 // transaction: each statement is atomic on its own.
 import type { DateTime } from '../../domain/models/date_time';
-import type { Gender, Goals, Interests, RelationshipStatus, ReportTopicType } from '../../domain/models/enums';
+import type { ReportTopicType } from '../../domain/models/enums';
 import { CompatibilityProfileInSqfl } from '../../domain/models/sqfl/compatibility_profile_in_sqfl';
 import { HouseInSqflTable } from '../../domain/models/sqfl/house_in_sqfl_table';
 import { MessageInSqfl } from '../../domain/models/sqfl/message_in_sqfl';
@@ -12,7 +12,7 @@ import { ReportEdgeAndSqfl } from '../../domain/models/sqfl/report_edge_and_sqfl
 import { writeTruth, type ColumnMap } from '../../domain/models/sqfl/row_conversions';
 import { SoulmateReadingInSqfl } from '../../domain/models/sqfl/soulmate_reading_in_sqfl';
 import { TarotReadingInSqfl, tarotInterpretationKeys, type TarotInterpretationTexts } from '../../domain/models/sqfl/tarot_reading_in_sqfl';
-import { UserProfileInSqfl } from '../../domain/models/sqfl/user_profile_in_sqfl';
+import { UserProfileInSqfl, type UserProfileFields } from '../../domain/models/sqfl/user_profile_in_sqfl';
 import type { Database, Row } from '../../platform/database';
 
 /** The user's profile lives in row 1, the tarot and soulmate readings in row 0. */
@@ -20,41 +20,16 @@ const PROFILE_ID = 1;
 /** At most this many partner profiles stay stored. */
 const MAX_PARTNERS = 5;
 
-export interface SignUpFields {
-  name: string;
-  goals: Goals[];
-  birthDate: DateTime;
-  knowsBirthTime: boolean;
-  gender: Gender;
-  relationshipStatus: RelationshipStatus;
-  interests: Interests[];
-  birthLocationCountry: string;
-  birthLocationName: string;
-  birthLocationLat: number;
-  birthLocationLng: number;
-  birthLocationTimezone: number;
-  planetsTable: PlanetInSqflTable[];
-  housesTable: HouseInSqflTable[];
-  createdAt: DateTime;
-  updatedAt: DateTime;
-}
+/** The profile's values but its id, which is always 1. */
+export type SignUpFields = Omit<UserProfileFields, 'id'>;
 
-/** The profile columns an update may set; a field left out (or null) keeps its column. */
-export interface ProfileUpdate {
-  updatedAt?: DateTime | null;
-  name?: string | null;
-  birthDate?: DateTime | null;
-  knowsBirthTime?: boolean | null;
-  gender?: Gender | null;
-  relationshipStatus?: RelationshipStatus | null;
-  birthLocationCountry?: string | null;
-  birthLocationName?: string | null;
-  birthLocationLat?: number | null;
-  birthLocationLng?: number | null;
-  birthLocationTimezone?: number | null;
-  planetsTable?: PlanetInSqflTable[] | null;
-  housesTable?: HouseInSqflTable[] | null;
-}
+/** The profile columns an update may set. */
+type ProfileUpdateColumn =
+  | 'updatedAt' | 'name' | 'birthDate' | 'knowsBirthTime' | 'gender' | 'relationshipStatus' | 'birthLocationCountry'
+  | 'birthLocationName' | 'birthLocationLat' | 'birthLocationLng' | 'birthLocationTimezone' | 'planetsTable' | 'housesTable';
+
+/** A field left out (or null) keeps its column. */
+export type ProfileUpdate = { [K in ProfileUpdateColumn]?: UserProfileFields[K] | null };
 
 /** The tarot columns an update may set; a field left out (or null) keeps its column. */
 export interface TarotReadingUpdate extends TarotInterpretationTexts {
@@ -180,13 +155,8 @@ export class SqfliteDatasource {
   }
 
   /** The last stored reading, or null on any failure. */
-  async getLastTarotReading(): Promise<TarotReadingInSqfl | null> {
-    try {
-      const rows = await this.database.query('tarot_readings', { orderBy: 'id DESC', limit: 1 });
-      return TarotReadingInSqfl.fromMap(firstRow(rows, 'tarot reading'));
-    } catch {
-      return null;
-    }
+  getLastTarotReading(): Promise<TarotReadingInSqfl | null> {
+    return this.lastReading('tarot_readings', TarotReadingInSqfl.fromMap);
   }
 
   async getTarotReadingFromId(id: number): Promise<TarotReadingInSqfl> {
@@ -214,13 +184,8 @@ export class SqfliteDatasource {
   }
 
   /** The last stored reading, or null on any failure. */
-  async getLastSoulmateReading(): Promise<SoulmateReadingInSqfl | null> {
-    try {
-      const rows = await this.database.query('soulmate_readings', { orderBy: 'id DESC', limit: 1 });
-      return SoulmateReadingInSqfl.fromMap(firstRow(rows, 'soulmate reading'));
-    } catch {
-      return null;
-    }
+  getLastSoulmateReading(): Promise<SoulmateReadingInSqfl | null> {
+    return this.lastReading('soulmate_readings', SoulmateReadingInSqfl.fromMap);
   }
 
   async getSoulmateReadingFromId(id: number): Promise<SoulmateReadingInSqfl> {
@@ -242,6 +207,16 @@ export class SqfliteDatasource {
       },
       { where: 'id = ?', whereArgs: [f.id] },
     );
+  }
+
+  /** The row of `table` with the highest id, or null when there is none, it cannot be read, or the database fails. */
+  private async lastReading<T>(table: 'tarot_readings' | 'soulmate_readings', fromMap: (row: Row) => T): Promise<T | null> {
+    try {
+      const rows = await this.database.query(table, { orderBy: 'id DESC', limit: 1 });
+      return rows.length === 0 ? null : fromMap(rows[0]);
+    } catch {
+      return null;
+    }
   }
 
   // ---- account deletion ----

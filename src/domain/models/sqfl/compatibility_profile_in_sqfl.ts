@@ -1,13 +1,14 @@
 // A row of compatibility_profiles: one partner profile. A new one carries no id until read back.
 import { DateTime } from '../date_time';
 import { Gender, PartnerType } from '../enums';
-import { HouseInSqflTable } from './house_in_sqfl_table';
-import { PlanetInSqflTable } from './planet_in_sqfl_table';
+import { readBirthPlaceAndChart, writeBirthPlaceAndChart, type BirthPlaceAndChart } from './birth_place_and_chart';
+import type { HouseInSqflTable } from './house_in_sqfl_table';
+import type { PlanetInSqflTable } from './planet_in_sqfl_table';
 import {
-  checkMap, readDateTime, readEnum, readOptionalInt, readReal, readText, readTruth, writeTruth, type ColumnMap, type InputMap,
+  checkMap, readDateTime, readEnum, readOptionalInt, readText, readTruth, writeTruth, type ColumnMap, type InputMap,
 } from './row_conversions';
 
-export interface CompatibilityProfileFields {
+export interface CompatibilityProfileFields extends BirthPlaceAndChart {
   id?: number | null;
   createdAt: DateTime;
   updatedAt: DateTime;
@@ -16,14 +17,6 @@ export interface CompatibilityProfileFields {
   knowsBirthTime: boolean;
   gender: Gender;
   partnerType: PartnerType;
-  birthLocationCountry: string;
-  birthLocationName: string;
-  birthLocationLat: number;
-  birthLocationLng: number;
-  /** Offset from UTC at the birth moment, in hours. */
-  birthLocationTimezone: number;
-  planetsTable: PlanetInSqflTable[];
-  housesTable: HouseInSqflTable[];
 }
 
 export class CompatibilityProfileInSqfl {
@@ -71,13 +64,7 @@ export class CompatibilityProfileInSqfl {
       knowsBirthTime: writeTruth(this.knowsBirthTime),
       gender: this.gender,
       partnerType: this.partnerType,
-      birthLocationCountry: this.birthLocationCountry,
-      birthLocationName: this.birthLocationName,
-      birthLocationLat: this.birthLocationLat,
-      birthLocationLng: this.birthLocationLng,
-      birthLocationTimezone: this.birthLocationTimezone,
-      planetsTable: PlanetInSqflTable.encodeList(this.planetsTable),
-      housesTable: HouseInSqflTable.encodeList(this.housesTable),
+      ...writeBirthPlaceAndChart(this),
     };
   }
 
@@ -92,16 +79,9 @@ export class CompatibilityProfileInSqfl {
     const gender = readEnum(m, 'gender', Gender);
     // Partners stored before partner types existed, or with an unknown type, are current partners.
     const partnerType = Object.values(PartnerType).find((t) => t === m.partnerType) ?? PartnerType.currentPartner;
-    const birthLocationCountry = readText(m, 'birthLocationCountry');
-    const birthLocationName = readText(m, 'birthLocationName');
-    const birthLocationLat = readReal(m, 'birthLocationLat');
-    const birthLocationLng = readReal(m, 'birthLocationLng');
-    const birthLocationTimezone = readReal(m, 'birthLocationTimezone');
-    const planetsTable = PlanetInSqflTable.decodeList(readText(m, 'planetsTable'));
-    const housesTable = HouseInSqflTable.decodeList(readText(m, 'housesTable'));
+    const birthPlaceAndChart = readBirthPlaceAndChart(m);
     return new CompatibilityProfileInSqfl({
-      id, createdAt, updatedAt, name, birthDate, knowsBirthTime, gender, partnerType, birthLocationCountry,
-      birthLocationName, birthLocationLat, birthLocationLng, birthLocationTimezone, planetsTable, housesTable,
+      id, createdAt, updatedAt, name, birthDate, knowsBirthTime, gender, partnerType, ...birthPlaceAndChart,
     });
   }
 }

@@ -1,14 +1,15 @@
 // The row of user_profile: the user's own profile, always id 1.
 import { DateTime } from '../date_time';
 import { Gender, Goals, Interests, RelationshipStatus } from '../enums';
-import { HouseInSqflTable } from './house_in_sqfl_table';
-import { PlanetInSqflTable } from './planet_in_sqfl_table';
+import { readBirthPlaceAndChart, writeBirthPlaceAndChart, type BirthPlaceAndChart } from './birth_place_and_chart';
+import type { HouseInSqflTable } from './house_in_sqfl_table';
+import type { PlanetInSqflTable } from './planet_in_sqfl_table';
 import {
-  checkMap, readDateTime, readEnum, readEnumList, readInt, readReal, readText, readTruth, writeEnumList, writeTruth,
-  type ColumnMap, type InputMap,
+  checkMap, readDateTime, readEnum, readEnumList, readInt, readText, readTruth, writeEnumList, writeTruth, type ColumnMap,
+  type InputMap,
 } from './row_conversions';
 
-export interface UserProfileFields {
+export interface UserProfileFields extends BirthPlaceAndChart {
   id: number;
   createdAt: DateTime;
   updatedAt: DateTime;
@@ -19,14 +20,6 @@ export interface UserProfileFields {
   gender: Gender;
   relationshipStatus: RelationshipStatus;
   interests: Interests[];
-  birthLocationCountry: string;
-  birthLocationName: string;
-  birthLocationLat: number;
-  birthLocationLng: number;
-  /** Offset from UTC at the birth moment, in hours. */
-  birthLocationTimezone: number;
-  planetsTable: PlanetInSqflTable[];
-  housesTable: HouseInSqflTable[];
 }
 
 export class UserProfileInSqfl implements UserProfileFields {
@@ -81,13 +74,7 @@ export class UserProfileInSqfl implements UserProfileFields {
       gender: this.gender,
       relationshipStatus: this.relationshipStatus,
       interests: writeEnumList(this.interests),
-      birthLocationCountry: this.birthLocationCountry,
-      birthLocationName: this.birthLocationName,
-      birthLocationLat: this.birthLocationLat,
-      birthLocationLng: this.birthLocationLng,
-      birthLocationTimezone: this.birthLocationTimezone,
-      planetsTable: PlanetInSqflTable.encodeList(this.planetsTable),
-      housesTable: HouseInSqflTable.encodeList(this.housesTable),
+      ...writeBirthPlaceAndChart(this),
     };
   }
 
@@ -103,16 +90,9 @@ export class UserProfileInSqfl implements UserProfileFields {
     const gender = readEnum(m, 'gender', Gender);
     const relationshipStatus = readEnum(m, 'relationshipStatus', RelationshipStatus);
     const interests = readEnumList(m, 'interests', Interests);
-    const birthLocationCountry = readText(m, 'birthLocationCountry');
-    const birthLocationName = readText(m, 'birthLocationName');
-    const birthLocationLat = readReal(m, 'birthLocationLat');
-    const birthLocationLng = readReal(m, 'birthLocationLng');
-    const birthLocationTimezone = readReal(m, 'birthLocationTimezone');
-    const planetsTable = PlanetInSqflTable.decodeList(readText(m, 'planetsTable'));
-    const housesTable = HouseInSqflTable.decodeList(readText(m, 'housesTable'));
+    const birthPlaceAndChart = readBirthPlaceAndChart(m);
     return new UserProfileInSqfl({
-      id, createdAt, updatedAt, name, goals, birthDate, knowsBirthTime, gender, relationshipStatus, interests,
-      birthLocationCountry, birthLocationName, birthLocationLat, birthLocationLng, birthLocationTimezone, planetsTable, housesTable,
+      id, createdAt, updatedAt, name, goals, birthDate, knowsBirthTime, gender, relationshipStatus, interests, ...birthPlaceAndChart,
     });
   }
 }
