@@ -163,10 +163,7 @@ describe('house-in-sign texts of the first to the sixth house', () => {
   it('has the 72 keys in house and sign order in every language, each in this file only', () => {
     const found: Violation[] = [];
     for (const lang of LANGS) {
-      const keys = Object.keys(catalogue[lang]);
-      // Written house by house: until the last house lands, whole houses from the first on.
-      const expected = KEYS.slice(0, Math.max(12, Math.ceil(keys.length / 12) * 12));
-      found.push(...checkKeySet(lang, keys, expected, { ordered: true }));
+      found.push(...checkKeySet(lang, Object.keys(catalogue[lang]), KEYS, { ordered: true }));
       for (const { key, file } of otherFilesHolding(lang, FILE, KEYS)) found.push(violation(key, lang, 'key in another file', file));
     }
     assertNoViolations(found);
@@ -186,8 +183,7 @@ describe('house-in-sign texts of the first to the sixth house', () => {
 
   it('sets the German spaced dash in ten texts of the second to sixth houses', () => {
     const withDash = present('de', MAIN_GROUP).filter((key) => catalogue.de[key].includes(' – '));
-    if (complete('de', MAIN_GROUP)) expect(withDash.length).toBe(GERMAN_DASH_TEXTS);
-    else expect(withDash.length).toBeLessThanOrEqual(GERMAN_DASH_TEXTS);
+    expect(withDash.length).toBe(GERMAN_DASH_TEXTS);
   });
 
   it('has six sentences, German six or seven in the Ascendant group and seven in the third house in Virgo', () => {
@@ -295,10 +291,8 @@ describe('house-in-sign texts of the first to the sixth house', () => {
   });
 
   it('calls the pairing "this placement" in 55 of the 57 English main texts', () => {
-    const keys = present('en', MAIN_GROUP);
-    const without = keys.filter((key) => !/this placement/iu.test(catalogue.en[key]));
-    if (keys.length === MAIN_GROUP.length) expect(without.length).toBe(2);
-    else expect(without.length).toBeLessThanOrEqual(2);
+    const without = present('en', MAIN_GROUP).filter((key) => !/this placement/iu.test(catalogue.en[key]));
+    expect(without).toEqual(['descComboFourthHouseAquarius', 'descComboSixthHouseCapricorn']);
   });
 
   it('speaks to the reader or of people as each language and key requires', () => {
