@@ -41,6 +41,13 @@ export class BackendReplyError extends Error {
 
 type Json = Record<string, unknown>;
 
+/** What every reading request carries besides its own parts. */
+export interface ReadingRequest {
+  compProfilesData: readonly CompProfileDataForEdgeFunction[];
+  languageISOCode: string;
+  profileData: ProfileDataForEdgeFunction;
+}
+
 /** The device's current offset from UTC in whole milliseconds, east positive; read afresh for every call. */
 export function currentTimeZoneOffsetMs(): number {
   return DateTime.now().timeZoneOffsetMinutes * 60_000;
@@ -119,13 +126,9 @@ export class SupabaseDatasource {
     return new AstrologyData(fetchDate, transits);
   }
 
-  async sendMessageAndGetReply(request: {
-    messages: readonly MessageInSqfl[];
-    compProfilesData: readonly CompProfileDataForEdgeFunction[];
-    languageISOCode: string;
-    profileData: ProfileDataForEdgeFunction;
-    tarotDrawData: TarotDrawDataForEdgeFunctions | null;
-  }): Promise<MessageAndSuggestedQuestions> {
+  async sendMessageAndGetReply(
+    request: ReadingRequest & { messages: readonly MessageInSqfl[]; tarotDrawData: TarotDrawDataForEdgeFunctions | null },
+  ): Promise<MessageAndSuggestedQuestions> {
     const reply = await this.invoke('chat-v2', {
       ...SupabaseDatasource.start(request.languageISOCode),
       chatMessages: request.messages.map((message) => message.toMap()),
@@ -138,12 +141,7 @@ export class SupabaseDatasource {
     return new MessageAndSuggestedQuestions({ aiMessage, aiSuggestedQuestions });
   }
 
-  async createReport(request: {
-    compProfilesData: readonly CompProfileDataForEdgeFunction[];
-    languageISOCode: string;
-    profileData: ProfileDataForEdgeFunction;
-    topicType: ReportTopicType;
-  }): Promise<ReportEdgeAndSqfl> {
+  async createReport(request: ReadingRequest & { topicType: ReportTopicType }): Promise<ReportEdgeAndSqfl> {
     const reply = await this.invoke('reports', {
       ...SupabaseDatasource.start(request.languageISOCode),
       reportTopicType: request.topicType,
@@ -153,12 +151,9 @@ export class SupabaseDatasource {
     return ReportEdgeAndSqfl.fromMap(replyObject(reply, 'report'));
   }
 
-  async generateAISoulmateAnalysisAndImage(request: {
-    compProfilesData: readonly CompProfileDataForEdgeFunction[];
-    languageISOCode: string;
-    profileData: ProfileDataForEdgeFunction;
-    soulmateFormData: SoulmateFormDataForEdgeFunction;
-  }): Promise<SoulmateAnalysisFromEdge> {
+  async generateAISoulmateAnalysisAndImage(
+    request: ReadingRequest & { soulmateFormData: SoulmateFormDataForEdgeFunction },
+  ): Promise<SoulmateAnalysisFromEdge> {
     const reply = await this.invoke('soulmate', {
       ...SupabaseDatasource.start(request.languageISOCode),
       profileData: request.profileData.toMap(),
@@ -168,12 +163,9 @@ export class SupabaseDatasource {
     return SoulmateAnalysisFromEdge.fromMap(replyObject(reply, 'analysis'));
   }
 
-  async generateAITarotAnalysis(request: {
-    compProfilesData: readonly CompProfileDataForEdgeFunction[];
-    languageISOCode: string;
-    profileData: ProfileDataForEdgeFunction;
-    tarotDrawData: TarotDrawDataForEdgeFunctions;
-  }): Promise<TarotAnalysisFromEdge> {
+  async generateAITarotAnalysis(
+    request: ReadingRequest & { tarotDrawData: TarotDrawDataForEdgeFunctions },
+  ): Promise<TarotAnalysisFromEdge> {
     const reply = await this.invoke('tarot', {
       ...SupabaseDatasource.start(request.languageISOCode),
       tarotDrawData: request.tarotDrawData.toMap(),
