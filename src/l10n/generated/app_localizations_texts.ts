@@ -159,6 +159,18 @@ export interface AppLocalizationsTexts {
   readonly descComboFifthHouseCapricorn: string;
   readonly descComboFifthHouseAquarius: string;
   readonly descComboFifthHousePisces: string;
+  readonly descComboSixthHouseAries: string;
+  readonly descComboSixthHouseTaurus: string;
+  readonly descComboSixthHouseGemini: string;
+  readonly descComboSixthHouseCancer: string;
+  readonly descComboSixthHouseLeo: string;
+  readonly descComboSixthHouseVirgo: string;
+  readonly descComboSixthHouseLibra: string;
+  readonly descComboSixthHouseScorpio: string;
+  readonly descComboSixthHouseSagittarius: string;
+  readonly descComboSixthHouseCapricorn: string;
+  readonly descComboSixthHouseAquarius: string;
+  readonly descComboSixthHousePisces: string;
   // house_in_sign_upper.json
   readonly descComboSeventhHouseAries: string;
   readonly descComboSeventhHouseTaurus: string;
@@ -184,6 +196,18 @@ export interface AppLocalizationsTexts {
   readonly descComboEighthHouseCapricorn: string;
   readonly descComboEighthHouseAquarius: string;
   readonly descComboEighthHousePisces: string;
+  readonly descComboNinthHouseAries: string;
+  readonly descComboNinthHouseTaurus: string;
+  readonly descComboNinthHouseGemini: string;
+  readonly descComboNinthHouseCancer: string;
+  readonly descComboNinthHouseLeo: string;
+  readonly descComboNinthHouseVirgo: string;
+  readonly descComboNinthHouseLibra: string;
+  readonly descComboNinthHouseScorpio: string;
+  readonly descComboNinthHouseSagittarius: string;
+  readonly descComboNinthHouseCapricorn: string;
+  readonly descComboNinthHouseAquarius: string;
+  readonly descComboNinthHousePisces: string;
   // houses.json
   readonly secondHouseShortName: string;
   readonly thirdHouseShortName: string;
