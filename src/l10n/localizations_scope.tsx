@@ -1,7 +1,7 @@
 // The localisation scope at the app's root: picks the language from the device's preferences,
 // fetches that language's texts before it draws its children, and follows language changes.
 
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppLocalizations, type AppLocalizations as Catalogue } from './app_localizations';
 import { resolveLanguage, type LanguageCode } from './languages';
 import type { ScreenContext } from './screen_context';
@@ -83,7 +83,8 @@ export function useAppLocalizations(): Catalogue {
 export function useScreenContext(): ScreenContext {
   const l10n = useContext(CatalogueContext);
   const mounted = useRef(false);
-  useEffect(() => {
+  // A layout effect marks the screen shown as soon as it is committed, before any effect of it runs.
+  useLayoutEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
