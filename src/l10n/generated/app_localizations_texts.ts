@@ -208,6 +208,18 @@ export interface AppLocalizationsTexts {
   readonly descComboNinthHouseCapricorn: string;
   readonly descComboNinthHouseAquarius: string;
   readonly descComboNinthHousePisces: string;
+  readonly descComboTenthHouseAries: string;
+  readonly descComboTenthHouseTaurus: string;
+  readonly descComboTenthHouseGemini: string;
+  readonly descComboTenthHouseCancer: string;
+  readonly descComboTenthHouseLeo: string;
+  readonly descComboTenthHouseVirgo: string;
+  readonly descComboTenthHouseLibra: string;
+  readonly descComboTenthHouseScorpio: string;
+  readonly descComboTenthHouseSagittarius: string;
+  readonly descComboTenthHouseCapricorn: string;
+  readonly descComboTenthHouseAquarius: string;
+  readonly descComboTenthHousePisces: string;
   // houses.json
   readonly secondHouseShortName: string;
   readonly thirdHouseShortName: string;
