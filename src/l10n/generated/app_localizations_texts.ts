@@ -220,6 +220,18 @@ export interface AppLocalizationsTexts {
   readonly descComboTenthHouseCapricorn: string;
   readonly descComboTenthHouseAquarius: string;
   readonly descComboTenthHousePisces: string;
+  readonly descComboEleventhHouseAries: string;
+  readonly descComboEleventhHouseTaurus: string;
+  readonly descComboEleventhHouseGemini: string;
+  readonly descComboEleventhHouseCancer: string;
+  readonly descComboEleventhHouseLeo: string;
+  readonly descComboEleventhHouseVirgo: string;
+  readonly descComboEleventhHouseLibra: string;
+  readonly descComboEleventhHouseScorpio: string;
+  readonly descComboEleventhHouseSagittarius: string;
+  readonly descComboEleventhHouseCapricorn: string;
+  readonly descComboEleventhHouseAquarius: string;
+  readonly descComboEleventhHousePisces: string;
   // houses.json
   readonly secondHouseShortName: string;
   readonly thirdHouseShortName: string;
