@@ -144,6 +144,8 @@ const SPANISH_TU = ks(
   'TenthHouseSagittarius', 'NinthHouseScorpio', 'NinthHouseAquarius', 'EighthHouseScorpio', 'SeventhHouseTaurus', 'SeventhHousePisces',
 );
 const ITALIAN_VOI = ks('SeventhHouseGemini', 'SeventhHouseLeo', 'SeventhHouseAquarius', 'EleventhHouseAries', 'EleventhHouseGemini', 'EleventhHouseLibra');
+// Two of the voi texts speak to the couple as voi and to the reader as tu.
+const ITALIAN_TU_AND_VOI = ks('SeventhHouseGemini', 'SeventhHouseLeo');
 const ITALIAN_THIRD_PERSON = ks(
   'SeventhHouseTaurus', 'SeventhHouseVirgo', 'EighthHouseTaurus', 'EighthHouseCapricorn', 'NinthHouseAries', 'NinthHouseLibra',
   'NinthHouseCapricorn', 'TenthHouseLeo', 'TenthHouseVirgo', 'TenthHouseCapricorn', 'TwelfthHouseVirgo',
@@ -369,8 +371,8 @@ describe('house-in-sign texts of the seventh to the twelfth house', () => {
           if (uses(ADDRESS.itFormal)) return 'formal Lei';
           const tu = uses(ADDRESS.itTu);
           const voi = uses(ADDRESS.itVoi);
-          const expected = ITALIAN_VOI.includes(key) ? 'voi' : ITALIAN_THIRD_PERSON.includes(key) ? 'third' : 'tu';
-          const actual = tu && !voi ? 'tu' : voi && !tu ? 'voi' : !tu && !voi ? 'third' : 'mixed';
+          const expected = ITALIAN_TU_AND_VOI.includes(key) ? 'tu and voi' : ITALIAN_VOI.includes(key) ? 'voi' : ITALIAN_THIRD_PERSON.includes(key) ? 'third' : 'tu';
+          const actual = tu && !voi ? 'tu' : voi && !tu ? 'voi' : !tu && !voi ? 'third' : 'tu and voi';
           if (actual !== expected) return `address ${actual}, expected ${expected}`;
           if (ENGLISH_YOU_THROUGHOUT.includes(key) && sentencesUsing(lang, ADDRESS.itTu, text).length !== count) return 'does not speak to the reader throughout';
           return null;
@@ -395,7 +397,7 @@ describe('house-in-sign texts of the seventh to the twelfth house', () => {
       ['de', 'du', () => count('de', ADDRESS.deDu), ADDRESS_COUNTS.deDu],
       ['de', 'du and people', () => KEYS.filter((key) => ADDRESS.deDu.test(catalogue.de[key]) && GERMAN_PEOPLE.test(catalogue.de[key])).length, ADDRESS_COUNTS.deDuAndPeople],
       ['es', 'tú', () => count('es', ADDRESS.esTu), ADDRESS_COUNTS.esTu],
-      ['it', 'tu', () => KEYS.filter((key) => ADDRESS.itTu.test(catalogue.it[key]) && !ADDRESS.itVoi.test(catalogue.it[key])).length, ADDRESS_COUNTS.itTu],
+      ['it', 'tu', () => count('it', ADDRESS.itTu), ADDRESS_COUNTS.itTu],
       ['it', 'voi', () => count('it', ADDRESS.itVoi), ADDRESS_COUNTS.itVoi],
       ['it', 'third person', () => KEYS.filter((key) => !ADDRESS.itTu.test(catalogue.it[key]) && !ADDRESS.itVoi.test(catalogue.it[key])).length, ADDRESS_COUNTS.itThird],
       ['pt', 'você', () => count('pt', ADDRESS.ptVoce), ADDRESS_COUNTS.ptVoce],

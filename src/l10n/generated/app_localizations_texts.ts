@@ -232,6 +232,18 @@ export interface AppLocalizationsTexts {
   readonly descComboEleventhHouseCapricorn: string;
   readonly descComboEleventhHouseAquarius: string;
   readonly descComboEleventhHousePisces: string;
+  readonly descComboTwelfthHouseAries: string;
+  readonly descComboTwelfthHouseTaurus: string;
+  readonly descComboTwelfthHouseGemini: string;
+  readonly descComboTwelfthHouseCancer: string;
+  readonly descComboTwelfthHouseLeo: string;
+  readonly descComboTwelfthHouseVirgo: string;
+  readonly descComboTwelfthHouseLibra: string;
+  readonly descComboTwelfthHouseScorpio: string;
+  readonly descComboTwelfthHouseSagittarius: string;
+  readonly descComboTwelfthHouseCapricorn: string;
+  readonly descComboTwelfthHouseAquarius: string;
+  readonly descComboTwelfthHousePisces: string;
   // houses.json
   readonly secondHouseShortName: string;
   readonly thirdHouseShortName: string;
