@@ -2,7 +2,7 @@
 // catalogue check library: key parsing, the house and angle names of each language, forms of address,
 // and the family's own typography. Node only.
 import {
-  checkLongText, checkNoOtherNames, languages, mentions, namePattern, occurrences, signNames, splitSentences,
+  checkLongText, checkNoOtherNames, languageLetters, languages, mentions, namePattern, occurrences, signNames, splitSentences,
   violation, type Lang, type Texts, type Violation,
 } from './checks/catalogue_checks';
 import type { ZodiacSign } from '../domain/models/enums';
@@ -145,14 +145,6 @@ export function checkOwnNamesOnly(key: string, lang: Lang, text: string, texts: 
   return found;
 }
 
-const LETTERS: Record<Lang, string> = {
-  de: 'A-Za-zÄÖÜäöüß',
-  en: 'A-Za-z',
-  es: 'A-Za-zÁÉÍÓÚÜÑáéíóúüñ',
-  fr: 'A-Za-zÀÂÆÇÉÈÊËÎÏÔŒÙÛÜŸàâæçéèêëîïôœùûüÿ',
-  it: 'A-Za-zÀÈÉÌÒÙàèéìíîòóùú',
-  pt: 'A-Za-zÁÂÃÀÇÉÊÍÓÔÕÚáâãàçéêíóôõúü',
-};
 const PUNCTUATION: Record<Lang, string> = {
   de: " ,.;:'()\\-–*",
   en: " ,.;:'()\\-",
@@ -173,7 +165,7 @@ export function checkForm(key: string, lang: Lang, text: string, english: string
   const out = checkLongText({ key, lang, text, english, texts: {} }, { frenchBlank: 'plain', germanDash: 'spaced-en' });
   const fault = (rule: string, detail?: string) => out.push(violation(key, lang, rule, detail));
   if (!text.endsWith('.')) fault('does not end with a full stop');
-  const stray = text.replace(new RegExp(`[${LETTERS[lang]}0-9${PUNCTUATION[lang]}]`, 'gu'), '');
+  const stray = text.replace(new RegExp(`[${languageLetters[lang]}0-9${PUNCTUATION[lang]}]`, 'gu'), '');
   if (stray) fault('character not allowed', [...new Set(stray)].map((c) => JSON.stringify(c)).join(' '));
   if (/(^|[^\p{L}])'/u.test(text)) fault('apostrophe not after a letter');
   if (/(^|[^\p{L}\d])-|-($|[^\p{L}])/u.test(text)) fault('hyphen outside a word');

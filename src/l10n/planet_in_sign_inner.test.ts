@@ -11,6 +11,7 @@ import {
   checkParagraph,
   checkTypography,
   combineKeys,
+  languageLetters,
   languages,
   lengthSummary,
   mentions,
@@ -58,15 +59,7 @@ const FRENCH_SIGN_ONLY: Record<string, string> = {
   descComboSunVirgo: 'Les personnes nées sous le signe de la Vierge',
 };
 
-// Letters of each language; besides them only blanks, commas, full stops, hyphens and apostrophes.
-const LETTERS: Record<Lang, string> = {
-  de: 'A-Za-zÄÖÜäöüß',
-  en: 'A-Za-z',
-  es: 'A-Za-zÁÉÍÓÚÜÑáéíóúüñ',
-  fr: 'A-Za-zÀÂÆÇÉÈÊËÎÏÔŒÙÛÜŸàâæçéèêëîïôœùûüÿ',
-  it: 'A-Za-zÀÈÉÌÒÙàèéìíîòóùú',
-  pt: 'A-Za-zÁÂÃÀÇÉÊÍÓÔÕÚáâãàçéêíóôõúü',
-};
+// Besides the letters of the language, only blanks, commas, full stops, hyphens and apostrophes.
 
 // Length bands in characters per planet and language.
 const BANDS: Partial<Record<Planet, Record<Lang, readonly [number, number]>>> = {
@@ -271,7 +264,7 @@ describe('planet-in-sign texts: Sun, Moon, Mercury, Venus, Mars', () => {
   it('uses only the letters of its language and the allowed punctuation', () => {
     checkAll(({ key, lang, text }) => {
       const out = checkTypography(key, lang, text, { germanDash: 'spaced-en' });
-      const others = text.replace(new RegExp(`[${LETTERS[lang]} ,.'-]`, 'gu'), '');
+      const others = text.replace(new RegExp(`[${languageLetters[lang]} ,.'-]`, 'gu'), '');
       const allowed = (lang === 'de' && GERMAN_DASH.has(key) ? '–' : '') + (lang === 'it' && ITALIAN_COLON.has(key) ? ':' : '');
       const bad = [...new Set([...others].filter((c) => !allowed.includes(c)))];
       if (bad.length) out.push(violation(key, lang, 'forbidden characters', bad.map((c) => JSON.stringify(c)).join(' ')));

@@ -230,6 +230,16 @@ export const typographicMarkRules: readonly ForbiddenRule[] = [
 ];
 
 /** Letters outside the Latin alphabets of the six languages (Cyrillic, Greek, CJK …). */
+/** The letters each language writes, as a character-class body ("A-Za-z…"). */
+export const languageLetters: Readonly<Record<Lang, string>> = {
+  de: 'A-Za-zÄÖÜäöüß',
+  en: 'A-Za-z',
+  es: 'A-Za-zÁÉÍÓÚÜÑáéíóúüñ',
+  fr: 'A-Za-zÀÂÆÇÉÈÊËÎÏÔŒÙÛÜŸàâæçéèêëîïôœùûüÿ',
+  it: 'A-Za-zÀÈÉÌÒÙàèéìíîòóùú',
+  pt: 'A-Za-zÁÂÃÀÇÉÊÍÓÔÕÚáâãàçéêíóôõúü',
+};
+
 export const nonLatinLetters: ForbiddenRule = { rule: 'letter outside the Latin alphabet', pattern: /(?![\p{Script=Latin}])\p{L}/u };
 
 export function checkForbidden(key: string, lang: Lang, text: string, rules: readonly ForbiddenRule[]): Violation[] {
