@@ -2,7 +2,7 @@
 // catalogue check library: key parsing, the house and angle names of each language, forms of address,
 // and the family's own typography. Node only.
 import {
-  checkLongText, checkNoOtherNames, languageLetters, languages, mentions, namePattern, occurrences, signNames, splitSentences,
+  assertNoViolations, checkLongText, checkNoOtherNames, languageLetters, languages, mentions, namePattern, occurrences, signNames, splitSentences,
   violation, type Lang, type Texts, type Violation,
 } from './checks/catalogue_checks';
 import type { ZodiacSign } from '../domain/models/enums';
@@ -207,4 +207,29 @@ export function sharedSentences(lang: Lang, all: Readonly<Record<string, string>
     }
   }
   return out;
+}
+
+/**
+ * One family file under test: its texts per language, the whole catalogue, and `check`, which runs a rule over
+ * every text present so that one run names every broken text with key, language and rule.
+ */
+export function houseFamilyFile(file: string, familyKeys: readonly string[]) {
+  const catalogue = Object.fromEntries(languages.map((lang) => [lang, readTextFile(lang, file) ?? {}])) as Record<Lang, Record<string, string>>;
+  const allTexts = Object.fromEntries(languages.map((lang) => [lang, catalogueTexts(lang)])) as Record<Lang, Texts>;
+  const present = (lang: Lang, keys: readonly string[]) => keys.filter((key) => typeof catalogue[lang][key] === 'string');
+  const complete = (lang: Lang, keys: readonly string[] = familyKeys) => present(lang, keys).length === keys.length;
+  function check(rule: string, keys: readonly string[], perText: (lang: Lang, key: string, text: string) => string | null | Violation[]) {
+    const found: Violation[] = [];
+    for (const lang of languages) {
+      for (const key of present(lang, keys)) {
+        const result = perText(lang, key, catalogue[lang][key]);
+        if (typeof result === 'string') found.push(violation(key, lang, rule, result));
+        else if (result) found.push(...result);
+      }
+    }
+    assertNoViolations(found, `house-in-sign texts: ${rule}`);
+  }
+  const sentencesOf = (lang: Lang, text: string) => sentences(text, lang);
+  const sentencesUsing = (lang: Lang, pattern: RegExp, text: string) => sentencesOf(lang, text).flatMap((s, i) => (pattern.test(s) ? [i] : []));
+  return { catalogue, allTexts, present, complete, check, sentencesOf, sentencesUsing };
 }

@@ -2,11 +2,10 @@
 import { describe, expect, it } from 'vitest';
 import {
   assertNoViolations, checkDistinctTexts, checkKeySet, checkLength, checkSentenceCount, reportLengths, textLength, violation,
-  type Texts,
 } from './checks/catalogue_checks';
 import {
-  ADDRESS, LANGS, catalogueTexts, checkForm, checkOwnNamesOnly, keysOf, namedAngles, namedHouses, namedSigns, namesDescendant,
-  otherFilesHolding, parseKey, readTextFile, sentences, sharedSentences, signMentions, signName, type Lang, type Violation,
+  ADDRESS, LANGS, checkForm, checkOwnNamesOnly, keysOf, namedAngles, namedHouses, namedSigns, namesDescendant,
+  houseFamilyFile, otherFilesHolding, parseKey, readTextFile, sharedSentences, signMentions, signName, type Lang, type Violation,
 } from './house_in_sign_checks';
 
 const FILE = 'house_in_sign_upper.json';
@@ -162,27 +161,7 @@ const ADDRESS_COUNTS = {
   enYou: 3, deDu: 68, deDuAndPeople: 16, esTu: 11, frVous: 3, itTu: 57, itVoi: 6, itThird: 11, ptVoce: 45, ptVoces: 5, ptThird: 22, ptSeventhThird: 9,
 };
 
-const catalogue = Object.fromEntries(LANGS.map((lang) => [lang, readTextFile(lang, FILE) ?? {}])) as Record<Lang, Record<string, string>>;
-const allTexts = Object.fromEntries(LANGS.map((lang) => [lang, catalogueTexts(lang)])) as Record<Lang, Texts>;
-const present = (lang: Lang, keys: readonly string[]) => keys.filter((key) => typeof catalogue[lang][key] === 'string');
-const complete = (lang: Lang, keys: readonly string[] = KEYS) => present(lang, keys).length === keys.length;
-
-// Runs a rule over every text present, so that one run names every broken text with key, language and rule.
-function check(rule: string, keys: readonly string[], perText: (lang: Lang, key: string, text: string) => string | null | Violation[]) {
-  const found: Violation[] = [];
-  for (const lang of LANGS) {
-    for (const key of present(lang, keys)) {
-      const result = perText(lang, key, catalogue[lang][key]);
-      if (typeof result === 'string') found.push(violation(key, lang, rule, result));
-      else if (result) found.push(...result);
-    }
-  }
-  assertNoViolations(found, `house-in-sign texts: ${rule}`);
-}
-
-const sentencesOf = (lang: Lang, text: string) => sentences(text, lang);
-const sentencesUsing = (lang: Lang, pattern: RegExp, text: string) =>
-  sentencesOf(lang, text).flatMap((s, i) => (pattern.test(s) ? [i] : []));
+const { catalogue, allTexts, present, complete, check, sentencesOf, sentencesUsing } = houseFamilyFile(FILE, KEYS);
 const closingOf = (lang: Lang, key: string) => sentencesOf(lang, catalogue[lang][key]).at(-1)!;
 
 describe('house-in-sign texts of the seventh to the twelfth house', () => {
