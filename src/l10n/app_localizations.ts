@@ -37,13 +37,14 @@ const textTable = Symbol('textTable');
 abstract class AppLocalizationsBase {
   declare readonly [textTable]: TextTable;
   readonly localeName: string;
-  abstract readonly languageISOCode: string;
+  readonly languageISOCode: string;
 
   protected constructor(language: LanguageCode, localeName: string, messages: AppLocalizationsMessages) {
     const texts = catalogueTextsOf(language);
     Object.assign(this, texts, messages);
     Object.defineProperty(this, textTable, { value: texts });
     this.localeName = localeName;
+    this.languageISOCode = language;
     Object.freeze(this);
   }
 }
@@ -51,9 +52,6 @@ abstract class AppLocalizationsBase {
 // Each class gets its members from the interface it merges with: texts and messages are set in the constructor.
 export interface AppLocalizationsDe extends AppLocalizations {}
 export class AppLocalizationsDe extends AppLocalizationsBase {
-  get languageISOCode(): string {
-    return 'de';
-  }
   constructor(localeName = canonicalLocaleName('de')) {
     super('de', localeName, messagesDe);
   }
@@ -61,9 +59,6 @@ export class AppLocalizationsDe extends AppLocalizationsBase {
 
 export interface AppLocalizationsEn extends AppLocalizations {}
 export class AppLocalizationsEn extends AppLocalizationsBase {
-  get languageISOCode(): string {
-    return 'en';
-  }
   constructor(localeName = canonicalLocaleName('en')) {
     super('en', localeName, messagesEn);
   }
@@ -71,9 +66,6 @@ export class AppLocalizationsEn extends AppLocalizationsBase {
 
 export interface AppLocalizationsEs extends AppLocalizations {}
 export class AppLocalizationsEs extends AppLocalizationsBase {
-  get languageISOCode(): string {
-    return 'es';
-  }
   constructor(localeName = canonicalLocaleName('es')) {
     super('es', localeName, messagesEs);
   }
@@ -81,9 +73,6 @@ export class AppLocalizationsEs extends AppLocalizationsBase {
 
 export interface AppLocalizationsFr extends AppLocalizations {}
 export class AppLocalizationsFr extends AppLocalizationsBase {
-  get languageISOCode(): string {
-    return 'fr';
-  }
   constructor(localeName = canonicalLocaleName('fr')) {
     super('fr', localeName, messagesFr);
   }
@@ -91,9 +80,6 @@ export class AppLocalizationsFr extends AppLocalizationsBase {
 
 export interface AppLocalizationsIt extends AppLocalizations {}
 export class AppLocalizationsIt extends AppLocalizationsBase {
-  get languageISOCode(): string {
-    return 'it';
-  }
   constructor(localeName = canonicalLocaleName('it')) {
     super('it', localeName, messagesIt);
   }
@@ -101,9 +87,6 @@ export class AppLocalizationsIt extends AppLocalizationsBase {
 
 export interface AppLocalizationsPt extends AppLocalizations {}
 export class AppLocalizationsPt extends AppLocalizationsBase {
-  get languageISOCode(): string {
-    return 'pt';
-  }
   constructor(localeName = canonicalLocaleName('pt')) {
     super('pt', localeName, messagesPt);
   }
