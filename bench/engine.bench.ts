@@ -9,9 +9,9 @@ import {
   getZodiacSign,
   type WallClock,
 } from '../src/domain/models/sqfl/birth_chart_sqfl';
-import { nativeChartPositions, prepareNativeEphemeris } from '../src/domain/models/sqfl/native_chart_oracle';
+import { nativeChartPositions, prepareNativeEphemeris } from '../src/testing/native_chart_oracle';
 import { calculateCompatibilityAnalysis } from '../src/domain/models/compatibility_analysis_related/compatibility_analysis';
-import { loadCatalogueSync } from '../src/l10n/testing';
+import { loadCatalogueSync } from '../src/testing/catalogue_files';
 import type { ScreenContext } from '../src/l10n/screen_context';
 
 await loadSwissEphemeris();

@@ -3,7 +3,7 @@ import { inflateSync } from 'node:zlib';
 import sweph from 'sweph';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { MoonPhase, Planet, ReportTopicType, ZodiacSign, enumValues } from '../src/domain/models/enums';
-import { prepareNativeEphemeris } from '../src/domain/models/sqfl/native_chart_oracle';
+import { prepareNativeEphemeris } from '../src/testing/native_chart_oracle';
 import { Preferences } from '../src/platform/preferences';
 import { textsByLanguage } from './functions/common';
 import { languages, type Lang } from './functions/request';

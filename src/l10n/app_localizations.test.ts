@@ -15,7 +15,7 @@ import {
 } from './app_localizations';
 import { resolveLanguage, supportedLanguageCodes, type LanguageCode } from './languages';
 import { messageNames } from './messages/types';
-import { loadCatalogueSync } from './testing';
+import { loadCatalogueSync } from '../testing/catalogue_files';
 
 const catalogues = Object.fromEntries(supportedLanguageCodes.map((lang) => [lang, loadCatalogueSync(lang)])) as Record<LanguageCode, Catalogue>;
 

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { supportedLanguageCodes } from './languages';
-import { readTextFilesSync } from './testing';
+import { readTextFilesSync } from '../testing/catalogue_files';
 
 const english = readTextFilesSync('en');
 

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { houseOrdinals as ordinals, languages, reportLengths, splitSentences, type Lang } from './checks/catalogue_checks';
-import { readTextFilesSync } from './testing';
+import { houseOrdinals as ordinals, languages, reportLengths, splitSentences, type Lang } from '../testing/catalogue_checks';
+import { readTextFilesSync } from '../testing/catalogue_files';
 
 const files = Object.fromEntries(languages.map((lang) => [lang, readTextFilesSync(lang)])) as Record<Lang, Record<string, Record<string, string>>>;
 const texts = (lang: Lang, file: string): Record<string, string> => files[lang][file];

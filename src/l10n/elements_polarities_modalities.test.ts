@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { languages, mentions, reportLengths, signNames as catalogueSignNames, splitSentences, type Lang } from './checks/catalogue_checks';
-import { readTextFilesSync, readTextsSync } from './testing';
+import { languages, mentions, reportLengths, signNames as catalogueSignNames, splitSentences, type Lang } from '../testing/catalogue_checks';
+import { readTextFilesSync, readTextsSync } from '../testing/catalogue_files';
 
 const files = Object.fromEntries(languages.map((lang) => [lang, readTextFilesSync(lang)])) as Record<Lang, Record<string, Record<string, string>>>;
 const texts = (lang: Lang, file = 'elements_polarities_modalities'): Record<string, string> => files[lang][file];

@@ -2,11 +2,11 @@
 import { describe, expect, it } from 'vitest';
 import {
   assertNoViolations, checkDistinctTexts, checkKeySet, checkLength, checkSentenceCount, reportLengths, textLength, violation,
-} from './checks/catalogue_checks';
+} from '../testing/catalogue_checks';
 import {
   ADDRESS, LANGS, checkForm, checkOwnNamesOnly, keysOf, namedAngles, namedHouses, namedSigns, namesDescendant,
   houseFamilyFile, otherFilesHolding, parseKey, readTextFile, sharedSentences, signMentions, signName, type Lang, type Violation,
-} from './house_in_sign_checks';
+} from '../testing/house_in_sign_checks';
 
 const FILE = 'house_in_sign_upper.json';
 const LOWER_FILE = 'house_in_sign_lower.json';

@@ -26,8 +26,8 @@ import {
   type TextUnderCheck,
   type Texts,
   type Violation,
-} from './checks/catalogue_checks';
-import { readTextFilesSync } from './testing';
+} from '../testing/catalogue_checks';
+import { readTextFilesSync } from '../testing/catalogue_files';
 
 const FILE = 'planet_in_sign_inner';
 

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { languages, type Lang } from './checks/catalogue_checks';
-import { readTextFilesSync } from './testing';
+import { languages, type Lang } from '../testing/catalogue_checks';
+import { readTextFilesSync } from '../testing/catalogue_files';
 
 const files = ['soulmate_compatibility_screens', 'navigation_tarot_partner_reports', 'dialogs_chat_profile', 'onboarding', 'input_pages_profile'];
 const stored = Object.fromEntries(languages.map((lang) => [lang, readTextFilesSync(lang)])) as Record<Lang, Record<string, Record<string, string>>>;

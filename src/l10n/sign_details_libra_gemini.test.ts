@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { ZodiacSign } from '../domain/models/enums';
-import { formatViolations } from './checks/catalogue_checks';
-import { checkSignDetails, readTextFile, reportSignDetailLengths, type DetailSign } from './sign_details_rules';
+import { formatViolations } from '../testing/catalogue_checks';
+import { checkSignDetails, readTextFile, reportSignDetailLengths, type DetailSign } from '../testing/sign_details_rules';
 
 const signs: DetailSign[] = [ZodiacSign.libra, ZodiacSign.virgo, ZodiacSign.leo, ZodiacSign.cancer, ZodiacSign.gemini];
 const file = 'sign_details_libra_gemini';

@@ -1,7 +1,7 @@
 // Catalogue checks for the sign details of Pisces, Aquarius, Capricorn, Sagittarius and Scorpio.
 import { describe, expect, test } from 'vitest';
 import { ZodiacSign } from '../domain/models/enums';
-import { assertNoViolations, formatViolations } from './checks/catalogue_checks';
+import { assertNoViolations, formatViolations } from '../testing/catalogue_checks';
 import {
   BEST_MATCH,
   DISPLAY_NAMES,
@@ -18,7 +18,7 @@ import {
   sentencesOf,
   type DetailSign,
   type Lang,
-} from './sign_details_rules';
+} from '../testing/sign_details_rules';
 
 const FILE = 'sign_details_pisces_scorpio';
 const SIGNS: readonly DetailSign[] = [ZodiacSign.pisces, ZodiacSign.aquarius, ZodiacSign.capricorn, ZodiacSign.sagittarius, ZodiacSign.scorpio];

@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { CardValue, enumValues } from '../domain/models/enums';
-import { assertNoViolations, capitalize, checkDistinctTexts, checkFamily, checkForbidden, checkKeySet, checkTypography, paragraphRules, type Lang } from './checks/catalogue_checks';
+import { assertNoViolations, capitalize, checkDistinctTexts, checkFamily, checkForbidden, checkKeySet, checkTypography, paragraphRules, type Lang } from '../testing/catalogue_checks';
 import { supportedLanguageCodes } from './languages';
-import { readAllTextsSync, readTextFilesSync } from './testing';
+import { readAllTextsSync, readTextFilesSync } from '../testing/catalogue_files';
 
 const keys = enumValues(CardValue).map((card) => `card${capitalize(card)}Name`);
 const all = readAllTextsSync();

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AstrologyData, MoonPhaseLocalization, Transit, TransitFormatError } from './astrology_data';
 import { MoonPhase, Planet, TransitPeriod, ZodiacSign, enumValues } from './enums';
 import { MissingCatalogueError } from './catalogue_reader';
-import { keyEchoCatalogue, noCatalogue } from './key_echo_catalogue';
+import { keyEchoCatalogue, noCatalogue } from '../../testing/key_echo_catalogue';
 
 const base = {
   id: 7,

@@ -1,7 +1,7 @@
 // The engine and the reference tables with the real catalogue of each language.
 import { describe, expect, it } from 'vitest';
 import { supportedLanguageCodes, textOf } from '../../l10n/app_localizations';
-import { loadCatalogueSync } from '../../l10n/testing';
+import { loadCatalogueSync } from '../../testing/catalogue_files';
 import type { ScreenContext } from '../../l10n/screen_context';
 import { MoonPhaseLocalization } from './astrology_data';
 import { calculateBirthChart } from './birth_chart_related/birth_chart';

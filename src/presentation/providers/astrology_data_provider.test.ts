@@ -3,7 +3,7 @@ import { AstrologyData, Transit } from '../../domain/models/astrology_data';
 import { DateTime } from '../../domain/models/date_time';
 import { FetchStatus } from '../../domain/models/enums';
 import { AstrologyDataProvider, type AstrologyBackend } from './astrology_data_provider';
-import { deferred, watchNotifications } from './holder_test_support';
+import { deferred, watchNotifications } from '../../testing/holder_test_support';
 
 function transit(id: number, title: string): Transit {
   return Transit.fromMap({

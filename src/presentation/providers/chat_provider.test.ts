@@ -14,7 +14,7 @@ import type { AnimatedListEvent } from '../../platform/animated_list_controller'
 import { Curves } from '../../platform/curves';
 import type { ScrollController } from '../../platform/scroll_controller';
 import { ChatProvider, type ChatBackend, type SendMessageRequest } from './chat_provider';
-import { deferred, screenContext, watchNotifications } from './holder_test_support';
+import { deferred, screenContext, watchNotifications } from '../../testing/holder_test_support';
 
 const profileData = { name: 'Maria' } as unknown as ProfileDataForEdgeFunction;
 const compProfilesData = [{ name: 'Paul' }] as unknown as CompProfileDataForEdgeFunction[];

@@ -9,7 +9,7 @@ import { openAppDatabase } from '../../infrastructure/datasources/app_database';
 import { SqfliteDatasource } from '../../infrastructure/datasources/sqflite_datasource';
 import { loadSwissEphemeris } from '../../platform/ephemeris';
 import { CompatibilityProvider } from './compatibility_provider';
-import { parisProfileFields, screenContext, watchNotifications } from './holder_test_support';
+import { parisProfileFields, screenContext, watchNotifications } from '../../testing/holder_test_support';
 
 beforeAll(async () => {
   await loadSwissEphemeris();

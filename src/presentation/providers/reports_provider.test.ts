@@ -6,7 +6,7 @@ import type { ProfileDataForEdgeFunction } from '../../domain/models/profile_dat
 import { ReportEdgeAndSqfl, reportTextKeys } from '../../domain/models/sqfl/report_edge_and_sqfl';
 import { openAppDatabase } from '../../infrastructure/datasources/app_database';
 import { SqfliteDatasource } from '../../infrastructure/datasources/sqflite_datasource';
-import { deferred, screenContext, watchNotifications } from './holder_test_support';
+import { deferred, screenContext, watchNotifications } from '../../testing/holder_test_support';
 import {
   ReportTopicTypeLocalization,
   ReportsProvider,

@@ -5,7 +5,7 @@ import type { ProfileDataForEdgeFunction } from '../../domain/models/profile_dat
 import { SoulmateAnalysisFromEdge } from '../../domain/models/soulmate_analysis_from_edge';
 import { openAppDatabase } from '../../infrastructure/datasources/app_database';
 import { SqfliteDatasource } from '../../infrastructure/datasources/sqflite_datasource';
-import { deferred, watchNotifications } from './holder_test_support';
+import { deferred, watchNotifications } from '../../testing/holder_test_support';
 import { SoulmateProvider, type SoulmateBackend } from './soulmate_provider';
 
 const profileData = { name: 'Maria' } as unknown as ProfileDataForEdgeFunction;

@@ -9,7 +9,7 @@ import type { TarotDrawDataForEdgeFunctions } from '../../domain/models/tarot_dr
 import { getAllCardDetails } from '../../domain/models/tarot_related/card_detail';
 import { openAppDatabase } from '../../infrastructure/datasources/app_database';
 import { SqfliteDatasource } from '../../infrastructure/datasources/sqflite_datasource';
-import { deferred, screenContext, watchNotifications } from './holder_test_support';
+import { deferred, screenContext, watchNotifications } from '../../testing/holder_test_support';
 import { TarotProvider, type TarotBackend } from './tarot_provider';
 
 const profileData = { name: 'Maria' } as unknown as ProfileDataForEdgeFunction;

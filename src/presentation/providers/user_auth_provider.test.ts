@@ -16,7 +16,7 @@ import { SqfliteDatasource } from '../../infrastructure/datasources/sqflite_data
 import { loadSwissEphemeris } from '../../platform/ephemeris';
 import { Preferences } from '../../platform/preferences';
 import { MemorySecureStore } from '../../platform/secure_store';
-import { deferred, parisProfileFields, screenContext, watchNotifications } from './holder_test_support';
+import { deferred, parisProfileFields, screenContext, watchNotifications } from '../../testing/holder_test_support';
 import {
   GenderLocalization,
   RelationshipStatusLocalization,

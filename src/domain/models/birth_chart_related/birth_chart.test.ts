@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../date_time';
 import { House, Planet, ZodiacSign, enumValues } from '../enums';
-import { keyEchoCatalogue, noCatalogue } from '../key_echo_catalogue';
+import { keyEchoCatalogue, noCatalogue } from '../../../testing/key_echo_catalogue';
 import { MissingCatalogueError } from '../catalogue_reader';
 import { HouseInSqflTable } from '../sqfl/house_in_sqfl_table';
 import { PlanetInSqflTable } from '../sqfl/planet_in_sqfl_table';

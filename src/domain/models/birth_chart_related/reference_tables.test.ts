@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { supportedLanguageCodes } from '../../../l10n/app_localizations';
 import { House, Planet, ZodiacSign, enumValues } from '../enums';
-import { keyEchoCatalogue, noCatalogue } from '../key_echo_catalogue';
+import { keyEchoCatalogue, noCatalogue } from '../../../testing/key_echo_catalogue';
 import { MissingCatalogueError } from '../catalogue_reader';
 import { getAllHousesDetails } from './house_detail';
 import { getAllPlanetsDetails } from './planet_detail';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ZodiacSign, enumValues } from '../enums';
-import { keyEchoCatalogue, noCatalogue } from '../key_echo_catalogue';
+import { keyEchoCatalogue, noCatalogue } from '../../../testing/key_echo_catalogue';
 import { MissingCatalogueError } from '../catalogue_reader';
 import { getAllCombinaisonsOfSignsDetails, type CombinedSignsDetail } from './combined_signs_detail';
 

@@ -11,7 +11,7 @@ import {
   getZodiacSign,
   type WallClock,
 } from './birth_chart_sqfl';
-import { nativeChartPositions } from './native_chart_oracle';
+import { nativeChartPositions } from '../../../testing/native_chart_oracle';
 
 type Module = Record<string, unknown> & { HEAPF64: Float64Array; HEAP32: Int32Array };
 const rawModule = () => (swissEphemeris() as unknown as { SweModule: Module }).SweModule;

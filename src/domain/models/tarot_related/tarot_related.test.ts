@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CardValue, enumValues } from '../enums';
-import { keyEchoCatalogue, noCatalogue } from '../key_echo_catalogue';
+import { keyEchoCatalogue, noCatalogue } from '../../../testing/key_echo_catalogue';
 import { MissingCatalogueError } from '../catalogue_reader';
 import { getAllCardDetails } from './card_detail';
 import { getAllTarotQuestionIdeas, getRandomIdea, secureRandomIndex } from './tarot_question_ideas';

@@ -2,11 +2,11 @@
 // see which key a text came from. Keys listed in `missing` have no text. It is registered as the language's
 // texts, so a test file uses either this or the real catalogue of a language, not both.
 
-import { lookupAppLocalizations } from '../../l10n/app_localizations';
-import { registerCatalogueTexts, type TextTable } from '../../l10n/catalogue_data';
-import { textKeys } from '../../l10n/generated/text_keys';
-import type { LanguageCode } from '../../l10n/languages';
-import type { ScreenContext } from '../../l10n/screen_context';
+import { lookupAppLocalizations } from '../l10n/app_localizations';
+import { registerCatalogueTexts, type TextTable } from '../l10n/catalogue_data';
+import { textKeys } from '../l10n/generated/text_keys';
+import type { LanguageCode } from '../l10n/languages';
+import type { ScreenContext } from '../l10n/screen_context';
 
 export interface KeyEchoCatalogue {
   readonly context: ScreenContext;

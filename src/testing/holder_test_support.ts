@@ -1,13 +1,13 @@
 // Shared pieces of the holder tests: a screen context with the real catalogue, notification counting, and stored
 // rows to start from.
-import { DateTime } from '../../domain/models/date_time';
-import { Gender, Goals, Interests, RelationshipStatus } from '../../domain/models/enums';
-import { calculateBirthChartSqfl } from '../../domain/models/sqfl/birth_chart_sqfl';
-import type { SignUpFields } from '../../infrastructure/datasources/sqflite_datasource';
-import type { LanguageCode } from '../../l10n/app_localizations';
-import type { ScreenContext } from '../../l10n/screen_context';
-import { loadCatalogueSync } from '../../l10n/testing';
-import type { ChangeNotifier } from '../../platform/change_notifier';
+import { DateTime } from '../domain/models/date_time';
+import { Gender, Goals, Interests, RelationshipStatus } from '../domain/models/enums';
+import { calculateBirthChartSqfl } from '../domain/models/sqfl/birth_chart_sqfl';
+import type { SignUpFields } from '../infrastructure/datasources/sqflite_datasource';
+import type { LanguageCode } from '../l10n/app_localizations';
+import type { ScreenContext } from '../l10n/screen_context';
+import { loadCatalogueSync } from './catalogue_files';
+import type { ChangeNotifier } from '../platform/change_notifier';
 
 /** A shown screen's context with the catalogue of the language. */
 export function screenContext(lang: LanguageCode = 'en', mounted = true): ScreenContext {

@@ -3,11 +3,11 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { lookupAppLocalizations, type AppLocalizations } from './app_localizations';
-import { mergeTextFiles, registerCatalogueTexts, type TextTable } from './catalogue_data';
-import { supportedLanguageCodes, type LanguageCode } from './languages';
+import { lookupAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
+import { mergeTextFiles, registerCatalogueTexts, type TextTable } from '../l10n/catalogue_data';
+import { supportedLanguageCodes, type LanguageCode } from '../l10n/languages';
 
-export const textsDir = resolve(dirname(fileURLToPath(import.meta.url)), 'texts');
+export const textsDir = resolve(dirname(fileURLToPath(import.meta.url)), '../l10n/texts');
 
 /** The text files of one language by file name without ".json", each as stored. */
 export function readTextFilesSync(lang: LanguageCode): Record<string, Record<string, string>> {

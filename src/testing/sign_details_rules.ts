@@ -19,8 +19,8 @@ import {
   type Lang,
   type Texts,
   type Violation,
-} from './checks/catalogue_checks';
-import { textsDir } from './testing';
+} from './catalogue_checks';
+import { textsDir } from './catalogue_files';
 
 export { languages, type Lang, type Violation };
 

@@ -4,9 +4,9 @@
 import {
   assertNoViolations, checkLongText, checkNoOtherNames, languageLetters, languages, mentions, namePattern, occurrences, signNames, splitSentences,
   violation, type Lang, type Texts, type Violation,
-} from './checks/catalogue_checks';
+} from './catalogue_checks';
 import type { ZodiacSign } from '../domain/models/enums';
-import { readTextFilesSync, readTextsSync } from './testing';
+import { readTextFilesSync, readTextsSync } from './catalogue_files';
 
 export { languages as LANGS, type Lang, type Violation };
 

@@ -1,7 +1,7 @@
 // Reusable checks for catalogue texts. Each check is a plain function that returns the rules a text
 // breaks as `Violation`s (key, language, rule); an empty list means the text passes.
 //
-//   const all = readAllTextsSync();                       // from '../testing'
+//   const all = readAllTextsSync();                       // from './catalogue_files'
 //   const keys = combineKeys('descCombo', ['sun', 'moon'], signMembers);
 //   test('planet-in-sign texts', () => {
 //     assertNoViolations(checkFamily(keys, all, (t) => [
@@ -11,8 +11,8 @@
 //     ]));
 //   });
 
-import { CardValue, House, Planet, ZodiacSign, enumValues } from '../../domain/models/enums';
-import { supportedLanguageCodes, type LanguageCode } from '../languages';
+import { CardValue, House, Planet, ZodiacSign, enumValues } from '../domain/models/enums';
+import { supportedLanguageCodes, type LanguageCode } from '../l10n/languages';
 
 export const languages = supportedLanguageCodes;
 export type Lang = LanguageCode;

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { createRequire } from 'node:module';
 import sweph from 'sweph';
-import type { ChartPositions, WallClock } from './birth_chart_sqfl';
+import type { ChartPositions, WallClock } from '../domain/models/sqfl/birth_chart_sqfl';
 
 const require = createRequire(import.meta.url);
 
