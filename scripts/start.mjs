@@ -1,8 +1,9 @@
 // Starts the app in development mode.
 import { execFileSync, spawn } from 'node:child_process';
 
-// The place list asset is generated, not committed: make it first when it is missing.
+// The place list and the pictures are generated, not committed: make them first when missing or out of date.
 execFileSync('npm', ['run', '--silent', 'locations'], { stdio: 'inherit' });
+execFileSync('npm', ['run', '--silent', 'pictures'], { stdio: 'inherit' });
 
 const children = [];
 function run(cmd, args) {
