@@ -222,6 +222,9 @@ export interface AppNavigator {
 
 const NavigatorContext = createContext<AppNavigator | null>(null);
 
+/** Puts a navigator above the children (the router does this for every page; tests give their own). */
+export const AppNavigatorProvider = NavigatorContext.Provider;
+
 /** The navigator of the running app, for screens. */
 export function useAppNavigator(): AppNavigator {
   const navigator = useContext(NavigatorContext);
