@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import {
   createMemoryRouter,
   Outlet,
@@ -218,6 +218,8 @@ export interface AppNavigator {
   parentLocation(): string | null;
   /** The current location. */
   readonly location: string;
+  /** Refuses going back (in-app and system back) until the returned release is called. */
+  refuseBack(): () => void;
 }
 
 const NavigatorContext = createContext<AppNavigator | null>(null);
@@ -237,6 +239,7 @@ type DataRouter = ReturnType<typeof createMemoryRouter>;
 /** The navigator configuration of the app: the route table, started on the first location. */
 export class AppRouter implements AppNavigator {
   readonly router: DataRouter;
+  private backRefusals = 0;
 
   constructor(readonly firstLocation: string) {
     this.router = createMemoryRouter(
@@ -260,7 +263,23 @@ export class AppRouter implements AppNavigator {
     return normalizeLocation(pages[pages.length - 2].pathname);
   }
 
+  refuseBack(): () => void {
+    this.backRefusals += 1;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.backRefusals -= 1;
+    };
+  }
+
+  /** Whether a screen refuses going back now. */
+  get isBackRefused(): boolean {
+    return this.backRefusals > 0;
+  }
+
   back(): void {
+    if (this.isBackRefused) return;
     const parent = this.parentLocation();
     if (parent !== null) this.go(parent);
   }
@@ -304,6 +323,10 @@ export class AppRouter implements AppNavigator {
     const onPopState = (event: PopStateEvent) => {
       const kind = (event.state as { zuviPage?: string } | null)?.zuviPage;
       if (kind === 'beneath') {
+        if (this.isBackRefused) {
+          history.pushState(top, '', here());
+          return;
+        }
         const parent = this.parentLocation();
         if (parent === null) {
           history.back();
@@ -321,6 +344,12 @@ export class AppRouter implements AppNavigator {
       win.removeEventListener('popstate', onPopState);
     };
   }
+}
+
+/** While `refuse` is true, going back from the calling screen does nothing. */
+export function useRefuseBack(refuse: boolean): void {
+  const navigator = useContext(NavigatorContext);
+  useEffect(() => (refuse && navigator ? navigator.refuseBack() : undefined), [refuse, navigator]);
 }
 
 /** Builds the navigator configuration for the first location. */
