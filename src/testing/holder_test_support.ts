@@ -1,6 +1,7 @@
 // Shared pieces of the holder tests: a screen context with the real catalogue, notification counting, and stored
 // rows to start from.
 import { DateTime } from '../domain/models/date_time';
+import { LocalDateTime } from '../domain/models/local_date_time';
 import { Gender, Goals, Interests, RelationshipStatus } from '../domain/models/enums';
 import { calculateBirthChartSqfl } from '../domain/models/sqfl/birth_chart_sqfl';
 import type { SignUpFields } from '../infrastructure/datasources/sqflite_datasource';
@@ -34,7 +35,7 @@ export function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => voi
 
 /** The stored profile of a user born in Paris on 14 July 1985 at 08:30 (offset +2 h), with a computed chart. */
 export function parisProfileFields(overrides: Partial<SignUpFields> = {}): SignUpFields {
-  const birthDate = DateTime.local(1985, 7, 14, 8, 30);
+  const birthDate = LocalDateTime.of(1985, 7, 14, 8, 30);
   const chart = calculateBirthChartSqfl(birthDate, 48.8566, 2.3522, 2);
   return {
     name: 'Maria',

@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { DateTime } from '../../domain/models/date_time';
+import { LocalDateTime } from '../../domain/models/local_date_time';
 import {
   CardValue, FetchStatus, Gender, Goals, House, Interests, MessageStatus, PartnerType, Planet, RelationshipStatus, ReportTopicType,
   Sender, ZodiacSign, enumValues,
@@ -120,7 +121,7 @@ describe('sign-up', () => {
     holder.updateOnboardingData({
       name,
       goalsList: [Goals.seekGuidance, Goals.improveRelationships],
-      birthDate: DateTime.local(1985, 7, 14, 8, 30),
+      birthDate: LocalDateTime.of(1985, 7, 14, 8, 30),
       knowsBirthTime: true,
       birthLocationCountry: 'France',
       birthLocationName: 'Paris',
@@ -307,7 +308,7 @@ describe('account deletion', () => {
     await store.createNewCompatibilityProfile(
       new CompatibilityProfileInSqfl({
         createdAt: DateTime.local(2024, 2, 1), updatedAt: DateTime.local(2024, 2, 1), name: 'Paul',
-        birthDate: DateTime.local(1984, 3, 3, 12), knowsBirthTime: true, gender: Gender.male, partnerType: PartnerType.crush,
+        birthDate: LocalDateTime.of(1984, 3, 3, 12), knowsBirthTime: true, gender: Gender.male, partnerType: PartnerType.crush,
         birthLocationCountry: 'Italy', birthLocationName: 'Rome', birthLocationLat: 41.9, birthLocationLng: 12.5,
         birthLocationTimezone: 1, planetsTable: fields.planetsTable, housesTable: fields.housesTable,
       }),
@@ -332,7 +333,7 @@ describe('account deletion', () => {
 
   function fillEveryField(holder: UserAuthProvider): void {
     holder.updateOnboardingData({
-      name: 'Maria', goalsList: [Goals.seekGuidance], birthDate: DateTime.local(1985, 7, 14, 8, 30), knowsBirthTime: false,
+      name: 'Maria', goalsList: [Goals.seekGuidance], birthDate: LocalDateTime.of(1985, 7, 14, 8, 30), knowsBirthTime: false,
       birthLocationCountry: 'France', birthLocationName: 'Paris', birthLocationLat: 48.8, birthLocationLng: 2.3,
       birthLocationTimezone: 2, gender: Gender.female, relationshipStatus: RelationshipStatus.married,
       interestsList: [Interests.health],
