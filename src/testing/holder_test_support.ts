@@ -8,7 +8,7 @@ import type { SignUpFields } from '../infrastructure/datasources/sqflite_datasou
 import type { LanguageCode } from '../l10n/app_localizations';
 import type { ScreenContext } from '../l10n/screen_context';
 import { loadCatalogueSync } from './catalogue_files';
-import type { ChangeNotifier } from '../platform/change_notifier';
+import { setListenerErrorReporter, type ChangeNotifier } from '../platform/change_notifier';
 
 /** A shown screen's context with the catalogue of the language. */
 export function screenContext(lang: LanguageCode = 'en', mounted = true): ScreenContext {
@@ -20,6 +20,19 @@ export function watchNotifications<H extends ChangeNotifier, S>(holder: H, snaps
   const snapshots: S[] = [];
   holder.addListener(() => snapshots.push(snapshot(holder)));
   return { count: () => snapshots.length, snapshots };
+}
+
+/**
+ * Adds a listener that throws at every notification for which `when` holds; the errors are collected instead of
+ * printed until `restore` is called.
+ */
+export function throwingListener<H extends ChangeNotifier>(holder: H, when: (h: H) => boolean = () => true): { reported: unknown[]; restore: () => void } {
+  const reported: unknown[] = [];
+  const previous = setListenerErrorReporter((error) => reported.push(error));
+  holder.addListener(() => {
+    if (when(holder)) throw new Error('listener failed');
+  });
+  return { reported, restore: () => void setListenerErrorReporter(previous) };
 }
 
 /** A promise the test settles by hand, to hold an operation at one of its waits. */

@@ -17,7 +17,7 @@ import { SqfliteDatasource } from '../../infrastructure/datasources/sqflite_data
 import { loadSwissEphemeris } from '../../platform/ephemeris';
 import { Preferences } from '../../platform/preferences';
 import { MemorySecureStore } from '../../platform/secure_store';
-import { deferred, parisProfileFields, screenContext, watchNotifications } from '../../testing/holder_test_support';
+import { deferred, parisProfileFields, screenContext, throwingListener, watchNotifications } from '../../testing/holder_test_support';
 import {
   GenderLocalization,
   RelationshipStatusLocalization,
@@ -76,6 +76,20 @@ describe('profile load', () => {
     await holder.getProfileSqflite();
     expect(read).not.toHaveBeenCalled();
     expect(seen.count()).toBe(4);
+  });
+
+  test('a listener that throws on the fetching notification does not keep the load at fetching', async () => {
+    await store.signUp(parisProfileFields());
+    const holder = makeHolder();
+    const failing = throwingListener(holder, (h) => h.userProfileStatus === FetchStatus.fetching);
+    try {
+      await holder.getProfileSqflite();
+    } finally {
+      failing.restore();
+    }
+    expect(failing.reported).toHaveLength(1);
+    expect(holder.userProfileStatus).toBe(FetchStatus.fetched);
+    expect(holder.userProfile?.name).toBe('Maria');
   });
 
   test('the quiet refresh replaces the profile, notifies, and never touches the status; on failure it keeps the profile', async () => {
@@ -187,6 +201,24 @@ describe('sign-up', () => {
     expect(preferences.containsKey('email')).toBe(false);
     expect(await secrets.read(passwordSecureStoreKey)).toBeNull();
     await vi.waitFor(async () => expect((await store.getProfile()).name).toBe('Maria'));
+  });
+
+  test('a throwing listener changes no outcome: the sign-up succeeds or fails as the backend says and always ends', async () => {
+    const holder = makeHolder();
+    fillForm(holder, 'Maria');
+    const failing = throwingListener(holder);
+    try {
+      await expect(holder.signUp(screenContext())).resolves.toBeUndefined();
+      expect(holder.isSigningUp).toBe(false);
+      expect(preferences.containsKey('email')).toBe(true);
+
+      backend.signUp.mockRejectedValueOnce(new Error('User already registered'));
+      await expect(holder.signUp(screenContext())).rejects.toThrow(/^Failed to sign up$/);
+      expect(holder.isSigningUp).toBe(false);
+      expect(failing.reported.length).toBe(4);
+    } finally {
+      failing.restore();
+    }
   });
 
   test('a form name empty after trimming fails before anything is written', async () => {
