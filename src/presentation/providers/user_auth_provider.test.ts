@@ -25,6 +25,7 @@ import {
   passwordSecureStoreKey,
   type UserBackend,
 } from './user_auth_provider';
+import { CompatibilityProvider } from './compatibility_provider';
 
 beforeAll(async () => {
   await loadSwissEphemeris();
@@ -253,6 +254,21 @@ describe('profile update', () => {
     expect(row.name).toBe('Maria');
     expect(seen.snapshots).toEqual([Gender.male]);
     expect(holder.userProfileStatus).toBe(FetchStatus.notFetched);
+  });
+
+  test('the form updates take no argument at all: the forms stay, one notification each; the profile only recharts', async () => {
+    await store.signUp({ ...parisProfileFields(), ...placeholderChart });
+    const holder = makeHolder();
+    const partners = new CompatibilityProvider(store);
+    const seen = [watchNotifications(holder, () => null), watchNotifications(partners, () => null)];
+    holder.updateOnboardingData();
+    partners.updateFormNewProfileData();
+    expect([holder.name, holder.birthDate.toIso8601String(), partners.name]).toEqual(['', '1990-01-01T12:00:00.000', '']);
+    await holder.updateProfileDataSqfl();
+    expect(seen.map((s) => s.count())).toEqual([2, 1]);
+    const row = await store.getProfile();
+    expect([row.name, row.gender]).toEqual(['Maria', Gender.female]);
+    expect(row.housesTable).toEqual(parisProfileFields().housesTable);
   });
 
   test('a new birth place moves the chart to the given coordinates and offset', async () => {
