@@ -228,10 +228,14 @@ describe('failures are passed on', () => {
     expect(failure).toMatchObject({ status: 503, reasonPhrase: 'Service Unavailable', details: { code: 'injected_failure' } });
   });
 
-  test.each(Object.keys(operations) as EdgeFunctionName[])('%s: a body that is not JSON fails', async (name) => {
+  test.each(Object.keys(operations) as EdgeFunctionName[])('%s: a body labelled JSON that is not JSON, or a page of text, fails as a reply error', async (name) => {
     const { datasource } = await signedIn();
     await controlBackend(backend, 'POST', 'faults', { function: name, kind: 'malformed' });
-    await expect(operations[name](datasource)).rejects.toThrow();
+    const malformed = await operations[name](datasource).catch((error: unknown) => error);
+    expect(malformed).toBeInstanceOf(BackendReplyError);
+    expect((malformed as Error).message).toMatch(new RegExp(`reply of ${name}`));
+    await controlBackend(backend, 'POST', 'faults', { function: name, kind: 'reply', body: '<html><body>Bad gateway</body></html>' });
+    await expect(operations[name](datasource)).rejects.toThrow(BackendReplyError);
   });
 
   const aiMessage = { createdAt: '2025-05-01T08:00:00.000Z', content: 'Hi', sentBy: 'ai', status: 'sent' };

@@ -107,6 +107,8 @@ export class SupabaseDatasource {
         const response = error.context as Response;
         throw new EdgeFunctionError(name, response.status, await decodedBody(response), response.statusText);
       }
+      // A successful status whose body, labelled JSON, does not parse.
+      if (error instanceof SyntaxError) throw new BackendReplyError(`The reply of ${name} is not valid JSON`);
       throw error;
     }
     if (!isObject(data)) throw new BackendReplyError(`The reply of ${name} is not a JSON object`);
