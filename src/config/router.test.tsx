@@ -84,6 +84,17 @@ describe('matching', () => {
     expect(stack()).toEqual(['PagePresentation pageInputType=onboarding']);
   });
 
+  test.each(['//home/2', '//example.org/home/2', 'home/2', '\\\\example.org/home', 'https://example.org/home/2'])(
+    'going to %s, which is no location of the app, shows the not-found page', async (location) => {
+      const app = await open('/home/1');
+      await go(app, location);
+      expect(stack()).toEqual([]);
+      expect(screen.getByText('Page not found')).toBeTruthy();
+      await go(app, '/home/3');
+      expect(stack()).toEqual(['HomeScreen view=3']);
+    },
+  );
+
   test('the first location is where the app starts', async () => {
     await open('/deleteaccountreonboarding');
     expect(stack()).toEqual(['PagePresentation pageInputType=deleteAccountReonboarding']);

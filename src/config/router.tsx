@@ -254,7 +254,26 @@ export class AppRouter implements AppNavigator {
   }
 
   go(location: string): void {
-    void this.router.navigate(normalizeLocation(location), { replace: true });
+    const path = normalizeLocation(location);
+    // Only an absolute path of this app is a location; "//host/…", a scheme or a relative path is none.
+    if (!path.startsWith('/') || path.startsWith('//') || path.includes('\\')) {
+      this.showNotFound(location);
+      return;
+    }
+    let navigation: Promise<void>;
+    try {
+      navigation = this.router.navigate(path, { replace: true });
+    } catch (error) {
+      navigation = Promise.reject(error);
+    }
+    navigation.catch(() => this.showNotFound(location));
+  }
+
+  /** Shows the not-found page for a location the table cannot take; the location is kept as one escaped segment. */
+  private showNotFound(location: string): void {
+    this.router.navigate(`/${encodeURIComponent(location)}`, { replace: true }).catch((error: unknown) => {
+      console.error('Navigation failed', error);
+    });
   }
 
   parentLocation(): string | null {
