@@ -27,7 +27,7 @@ export function renderPicture(picture: Picture): Buffer {
 // A digest of everything the output depends on: the drawing sources, this script and the rasteriser's version.
 function sourcesDigest(): string {
   const hash = createHash('sha256');
-  for (const name of readdirSync(sourcesDir).sort()) hash.update(name).update(readFileSync(join(sourcesDir, name)));
+  for (const name of readdirSync(sourcesDir).filter((n) => !n.endsWith('.test.ts')).sort()) hash.update(name).update(readFileSync(join(sourcesDir, name)));
   hash.update(readFileSync(import.meta.filename));
   const resvgPackage = JSON.parse(readFileSync(resolve(import.meta.dirname, '../node_modules/@resvg/resvg-js/package.json'), 'utf8')) as { version: string };
   hash.update(resvgPackage.version);
