@@ -134,6 +134,35 @@ describe('page stack', () => {
   });
 });
 
+describe('refusing back', () => {
+  test('while a screen refuses, neither the in-app back nor the browser back leaves; released, both work again', async () => {
+    window.history.replaceState(null, '', '/');
+    const app = await open('/home/2', '/home/0/report/perfectmatch');
+    const disconnect = app.connectBrowserHistory(window);
+    const release = app.refuseBack();
+    await act(async () => {
+      app.back();
+      await app.settled();
+    });
+    expect(app.location).toBe('/home/0/report/perfectmatch');
+    await act(async () => {
+      window.history.replaceState({ zuviPage: 'beneath' }, '', '/home/0/report/perfectmatch');
+      window.dispatchEvent(new PopStateEvent('popstate', { state: { zuviPage: 'beneath' } }));
+      await app.settled();
+    });
+    expect(app.location).toBe('/home/0/report/perfectmatch');
+    expect((window.history.state as { zuviPage: string }).zuviPage).toBe('top');
+    release();
+    release();
+    await act(async () => {
+      app.back();
+      await app.settled();
+    });
+    expect(app.location).toBe('/home/0');
+    disconnect();
+  });
+});
+
 describe('browser history', () => {
   function popTo(state: unknown) {
     window.dispatchEvent(new PopStateEvent('popstate', { state }));
