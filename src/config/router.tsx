@@ -11,6 +11,7 @@ import {
   type RouteObject,
 } from 'react-router';
 import { PageInputType } from '../domain/models/enums';
+import { plainPageLanguage, plainPageTexts } from '../l10n/plain_page_texts';
 import { CalculatingCompatibilityScreen } from '../presentation/screens/calculating_compatibility_screen';
 import { CompatibilityAnalysisScreen } from '../presentation/screens/compatibility_analysis_screen';
 import { DeleteAccountScreen } from '../presentation/screens/delete_account_screen';
@@ -195,11 +196,12 @@ const FirstLocationContext = createContext('/');
 export function NotFoundPage() {
   const navigator = useContext(NavigatorContext);
   const home = useContext(FirstLocationContext);
+  const texts = plainPageTexts();
   return (
-    <div className="app-page app-plain-page" role="alert">
-      <p>Page not found</p>
+    <div className="app-page app-plain-page" role="alert" lang={plainPageLanguage()}>
+      <p>{texts.notFound}</p>
       <button type="button" onClick={() => navigator?.go(home)}>
-        Home
+        {texts.home}
       </button>
     </div>
   );
