@@ -23,6 +23,8 @@ export const settings = {
   /** Store application id and its listing. */
   storeAppId: setting('VITE_STORE_APP_ID', 'app.zuvi.astrology'),
   storeListingUrl: setting('VITE_STORE_LISTING_URL', 'market://details?id=app.zuvi.astrology'),
+  /** Host of the store's web listing. */
+  storeWebHost: setting('VITE_STORE_WEB_HOST', 'play.google.com'),
   /** Key prefix of the rating prompt's own preference entries. */
   ratingPromptKeyPrefix: setting('VITE_RATING_PROMPT_KEY_PREFIX', 'rate_my_app_'),
   databaseName: 'sqflite_database.db',
