@@ -1,6 +1,6 @@
 // Opening links in another application, and the app's store listing.
 import { Capacitor } from '@capacitor/core';
-import { settings } from '../config/settings';
+import { settings, storeListingLink, storeWebListingUrl, type Settings } from '../config/settings';
 
 /** Raised when a link's scheme cannot be opened here. */
 export class UnsupportedLinkError extends Error {
@@ -10,9 +10,7 @@ export class UnsupportedLinkError extends Error {
   }
 }
 
-export interface LinkOpener {
-  (url: string): Promise<void>;
-}
+export type LinkOpener = (url: string) => Promise<void>;
 
 const webSchemes = new Set(['http:', 'https:']);
 
@@ -30,29 +28,19 @@ export const openExternalLink: LinkOpener = async (url) => {
   window.open(url, '_blank', 'noopener,noreferrer');
 };
 
-/** The store application's own link to the listing of the application id. */
-export function storeAppLink(appId: string): string {
-  return `market://details?id=${encodeURIComponent(appId)}`;
-}
-
-/** The store's web listing of the application id. */
-export function storeWebListing(appId: string, webHost: string = settings.storeWebHost): string {
-  const url = new URL('https://placeholder/store/apps/details');
-  url.host = webHost;
-  url.searchParams.set('id', appId);
-  return url.href;
-}
-
 /**
  * Opens the store listing: the store application's link first, the web listing when that raises. An error there is
  * ignored; a launch that reports failure without raising is not retried.
  */
-export async function openStoreListing(appId: string, open: LinkOpener = openExternalLink): Promise<void> {
+export async function openStoreListing(
+  store: Pick<Settings, 'storeAppId' | 'storeWebHost'> = settings,
+  open: LinkOpener = openExternalLink,
+): Promise<void> {
   try {
-    await open(storeAppLink(appId));
+    await open(storeListingLink(store));
   } catch {
     try {
-      await open(storeWebListing(appId));
+      await open(storeWebListingUrl(store));
     } catch {
       // nothing more to try
     }

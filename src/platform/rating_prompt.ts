@@ -1,5 +1,6 @@
 // The in-app rating prompt: when to ask for a rating, and the stored entries that decide it. The native review
 // dialog is used where the platform has one; elsewhere the app's own dialog offers the store listing.
+import { settings } from '../config/settings';
 import { openStoreListing } from './links';
 import type { Preferences } from './preferences';
 
@@ -148,6 +149,6 @@ export function platformRatingBridge(): RatingBridge {
       const { InAppReview } = await import('@capacitor-community/in-app-review');
       await InAppReview.requestReview();
     },
-    openStoreListing: (appId) => openStoreListing(appId),
+    openStoreListing: (appId) => openStoreListing({ storeAppId: appId, storeWebHost: settings.storeWebHost }),
   };
 }

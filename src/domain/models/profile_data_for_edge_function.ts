@@ -1,15 +1,12 @@
 // The user's profile as every reading request carries it.
-import type { ScreenContext } from '../../l10n/screen_context';
-import { calculateBirthChart } from './birth_chart_related/birth_chart';
-import type { DateTime } from './date_time';
+import type { LocalDateTime } from './local_date_time';
 import type { Gender, RelationshipStatus } from './enums';
-import type { UserProfileInSqfl } from './sqfl/user_profile_in_sqfl';
 
 export class ProfileDataForEdgeFunction {
   readonly name: string;
   readonly gender: Gender;
   readonly relationshipStatus: RelationshipStatus;
-  readonly birthDate: DateTime;
+  readonly birthDate: LocalDateTime;
   /** False when the user answered "I don't know" to the birth time. */
   readonly knowsBirthTime: boolean;
   /** Displayed sign names of the user's chart, in the current language. */
@@ -21,7 +18,7 @@ export class ProfileDataForEdgeFunction {
     name: string;
     gender: Gender;
     relationshipStatus: RelationshipStatus;
-    birthDate: DateTime;
+    birthDate: LocalDateTime;
     knowsBirthTime: boolean;
     sunSignName: string;
     moonSignName: string;
@@ -50,19 +47,4 @@ export class ProfileDataForEdgeFunction {
       ascendantName: this.ascendantName,
     };
   }
-}
-
-/** The request part of the stored profile, with the sign names of its displayed chart in the context's language. */
-export function profileDataForEdgeFunctionOf(profile: UserProfileInSqfl, context: ScreenContext): ProfileDataForEdgeFunction {
-  const chart = calculateBirthChart(profile.birthDate, context, profile.housesTable, profile.planetsTable, profile.name);
-  return new ProfileDataForEdgeFunction({
-    name: profile.name,
-    gender: profile.gender,
-    relationshipStatus: profile.relationshipStatus,
-    birthDate: profile.birthDate,
-    knowsBirthTime: profile.knowsBirthTime,
-    sunSignName: chart.sunSignName,
-    moonSignName: chart.moonSignName,
-    ascendantName: chart.ascendantName,
-  });
 }

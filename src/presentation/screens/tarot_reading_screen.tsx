@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppNavigator } from '../../config/router';
 import { appColors } from '../../config/theme';
 import { ButtonType, FetchStatus } from '../../domain/models/enums';
-import { profileDataForEdgeFunctionOf } from '../../domain/models/profile_data_for_edge_function';
 import type { TarotReadingInSqfl } from '../../domain/models/sqfl/tarot_reading_in_sqfl';
 import { TarotDrawDataForEdgeFunctions } from '../../domain/models/tarot_draw_data_for_edge_functions';
 import { getAllCardDetails, type CardDetail } from '../../domain/models/tarot_related/card_detail';
@@ -16,6 +15,7 @@ import {
   useUserAuthProvider,
   useWatchProvider,
 } from '../providers/provider_registration';
+import { profileDataForEdgeFunction } from './profile_request_data';
 import { ArticleAnalysisListView } from '../widgets/tarot_reading/article_analysis_list_view';
 import { CardsDrawAnimated } from '../widgets/tarot_reading/cards_draw_animated';
 import { CustomAiLoading } from '../widgets/shared/custom_ai_loading';
@@ -87,7 +87,7 @@ export function TarotReadingScreen({ id }: { id: number }) {
     const languageISOCode = l10n.languageISOCode;
     const storedProfile = user.userProfile;
     if (storedProfile === null || !context.mounted) return;
-    const profileData = profileDataForEdgeFunctionOf(storedProfile, context);
+    const profileData = profileDataForEdgeFunction(storedProfile, context);
     const drawData = tarot.getLastTarotDrawDataForEdgeFunction(context) ?? drawDataOf(shownReading.current!, context);
     await tarot.generateAITarotAnalysis(compatibility.compProfilesDataForEdgeFunction, languageISOCode, profileData, drawData, id);
   };

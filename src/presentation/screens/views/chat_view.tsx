@@ -2,7 +2,6 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { settings } from '../../../config/settings';
 import { DateTime } from '../../../domain/models/date_time';
 import { FetchStatus, MessageStatus, Sender } from '../../../domain/models/enums';
-import { profileDataForEdgeFunctionOf } from '../../../domain/models/profile_data_for_edge_function';
 import { MessageInSqfl } from '../../../domain/models/sqfl/message_in_sqfl';
 import { useAppLocalizations, useScreenContext } from '../../../l10n/localizations_scope';
 import type { ScreenContext } from '../../../l10n/screen_context';
@@ -15,11 +14,12 @@ import {
   useTarotProvider,
   useUserAuthProvider,
 } from '../../providers/provider_registration';
+import { profileDataForEdgeFunction } from '../profile_request_data';
 import { ChatMessageList } from '../../widgets/chat/chat_message_list';
 import { MessageFieldBox } from '../../widgets/chat/message_field_box';
 import { CustomButtonRetryFetch } from '../../widgets/shared/custom_button_retry_fetch';
-import { showCustomDialog } from '../../widgets/shared/custom_dialog';
-import { FetchSpinner } from '../../widgets/shared/fetch_spinner';
+import { CustomDialogTextButton, showCustomDialog } from '../../widgets/shared/custom_dialog';
+import { CenteredSpinner } from '../../widgets/shared/progress_indicators';
 import '../../widgets/chat/chat.css';
 
 let chatRatingPrompt: RatingPrompt | null = null;
@@ -43,12 +43,7 @@ export function resetChatTabRatingPrompt(): void {
 export function showAppUpdateDialog(context: ScreenContext): Promise<unknown> {
   const l10n = context.l10n!;
   return showCustomDialog(
-    [
-      {
-        label: l10n.dialogForceUpdateButton,
-        onPressed: () => void openStoreListing(settings.storeAppId),
-      },
-    ],
+    [<CustomDialogTextButton key="update" text={l10n.dialogForceUpdateButton} onPressed={() => void openStoreListing()} />],
     l10n.dialogForceUpdateDescription,
     context,
     { title: l10n.dialogForceUpdateTitle },
@@ -93,7 +88,7 @@ export function ChatView() {
   useEffect(() => () => chat.unfocusFocusNode(), [chat]);
 
   const statuses = [user.userProfileStatus, chat.chatHistoryStatus, compatibility.compProfilesDataForEdgeFunctionStatus, tarot.tarotReadingStatus];
-  if (statuses.some(waiting)) return <FetchSpinner />;
+  if (statuses.some(waiting)) return <CenteredSpinner />;
   const profile = user.userProfile;
   if (statuses.some((s) => s !== FetchStatus.fetched) || profile === null) {
     return (
@@ -114,7 +109,7 @@ export function ChatView() {
         compProfilesData: compatibility.compProfilesDataForEdgeFunction,
         languageISOCode: l10n.languageISOCode,
         message: text,
-        profileData: profileDataForEdgeFunctionOf(profile, context),
+        profileData: profileDataForEdgeFunction(profile, context),
         tarotDrawData: tarot.getLastTarotDrawDataForEdgeFunction(context),
       });
     } catch {

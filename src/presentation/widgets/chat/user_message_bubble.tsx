@@ -4,6 +4,7 @@ import type { MessageInSqfl } from '../../../domain/models/sqfl/message_in_sqfl'
 import { ChatProvider } from '../../providers/chat_provider';
 import { useReadProvider } from '../../providers/provider_registration';
 import { useAppLocalizations } from '../../../l10n/localizations_scope';
+import { toolkitLabels } from '../shared/toolkit_labels';
 import { bubbleTextStyle } from './ai_message_bubble';
 
 /** The user's message at the right; a message that could not be sent offers its retry beside it. */
@@ -17,7 +18,7 @@ export function UserMessageBubble({ message }: { message: MessageInSqfl }) {
         {failed && (
           <button
             type="button"
-            aria-label={l10n.tarotErrorInternetRetryButton}
+            aria-label={toolkitLabels(l10n).retry}
             onClick={(event) => {
               event.stopPropagation();
               chat.retrySendMessageClicked(message);
