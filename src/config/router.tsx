@@ -35,6 +35,11 @@ import { SoulmateReadingScreen } from '../presentation/screens/soulmate_reading_
 import { TarotReadingScreen } from '../presentation/screens/tarot_reading_screen';
 import { TarotTypeQuestionScreen } from '../presentation/screens/tarot_type_question_screen';
 import { TransitScreen } from '../presentation/screens/transit_screen';
+import { BirthChartView } from '../presentation/screens/views/birth_chart_view';
+import { ChatView } from '../presentation/screens/views/chat_view';
+import { CompatibilityView } from '../presentation/screens/views/compatibility_view';
+import { HomeView } from '../presentation/screens/views/home_view';
+import { TarotView } from '../presentation/screens/views/tarot_view';
 import { UpdateProfileScreen } from '../presentation/screens/update_profile_screen';
 
 // ---------------------------------------------------------------------------------------------
@@ -79,6 +84,14 @@ function withId(build: (id: number) => ReactNode): PageHandle['build'] {
   };
 }
 
+let tabViewList: readonly ReactNode[] | null = null;
+
+/** The tab host's five tab contents, in tab order: home, tarot, chat, compatibility, birth chart (made once). */
+function tabViews(): readonly ReactNode[] {
+  tabViewList ??= [<HomeView />, <TarotView />, <ChatView />, <CompatibilityView />, <BirthChartView />];
+  return tabViewList;
+}
+
 function homeRoutes(): RouteObject {
   const partner = PageInputType.newCompatibilityProfile;
   const update = PageInputType.updateProfile;
@@ -86,7 +99,7 @@ function homeRoutes(): RouteObject {
     '/home/:view',
     (params) => {
       const view = intParam('view', params);
-      return view === null || view < 0 || view >= tabCount ? null : <HomeScreen view={view} />;
+      return view === null || view < 0 || view >= tabCount ? null : <HomeScreen view={view} views={tabViews()} />;
     },
     [
       page('soulmatechoosegender', () => <SoulmateChooseGenderScreen />, [

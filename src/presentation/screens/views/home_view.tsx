@@ -1,0 +1,5 @@
+import { ScreenLabel } from '../screen_label';
+
+export function HomeView() {
+  return <ScreenLabel name="HomeView" />;
+}
