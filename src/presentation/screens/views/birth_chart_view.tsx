@@ -37,7 +37,8 @@ export function BirthChartView() {
     ['traits', l10n.traitsToggleButton],
   ];
   return (
-    <div className="birth-chart-view" style={listStyle}>
+    <div className="birth-chart-view" style={scrollStyle}>
+      <div style={listStyle}>
       <ProfileSection chart={chart} knowsBirthTime={profile.knowsBirthTime} />
       {chart.sunSign !== chart.sunSignExpectedByUser && (
         <CustomExpandablePanel
@@ -71,13 +72,14 @@ export function BirthChartView() {
       ) : (
         <TraitsSection key="traits" chart={chart} />
       )}
+      </div>
     </div>
   );
 }
 
+const scrollStyle: CSSProperties = { height: '100%', overflowY: 'auto' };
+
 const listStyle: CSSProperties = {
-  height: '100%',
-  overflowY: 'auto',
   display: 'flex',
   flexDirection: 'column',
   gap: 20,

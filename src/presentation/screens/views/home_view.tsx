@@ -105,7 +105,8 @@ export function HomeView() {
   };
 
   return (
-    <div className="home-view" style={listStyle}>
+    <div className="home-view" style={scrollStyle}>
+      <div style={listStyle}>
       <div ref={focusTarget} tabIndex={-1} style={{ outline: 'none' }} aria-hidden />
       <Section>
         <h1 style={greetingStyle}>{l10n.heyNameTitle(chart.name)}</h1>
@@ -159,6 +160,7 @@ export function HomeView() {
           <TransitsList transits={isSelected[0] ? current : coming} />
         </div>
       </Section>
+      </div>
     </div>
   );
 }
@@ -171,9 +173,9 @@ function SectionTitle({ children }: { children: ReactNode }) {
   return <h2 style={sectionTitleStyle}>{children}</h2>;
 }
 
+const scrollStyle: CSSProperties = { height: '100%', overflowY: 'auto' };
+
 const listStyle: CSSProperties = {
-  height: '100%',
-  overflowY: 'auto',
   display: 'flex',
   flexDirection: 'column',
   gap: 16,

@@ -31,7 +31,7 @@ export function ProfileSection({ chart, knowsBirthTime }: { chart: BirthChart; k
   return (
     <section className="profile-section" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <FadeIn style={{ width: 160, height: 160 }}>
-        <img src={assetUrl(chart.sunSignProfileImage)} alt={chart.sunSignName} style={{ width: 160, height: 160, objectFit: 'contain' }} />
+        <img src={assetUrl(chart.sunSignProfileImage)} alt="" style={{ width: 160, height: 160, objectFit: 'contain' }} />
       </FadeIn>
       <h1 style={nameStyle}>{chart.name}</h1>
       <p style={dateStyle}>{birthDateText(chart, knowsBirthTime, l10n.localeName)}</p>

@@ -63,7 +63,7 @@ export function MoonPhasesCard(props: MoonPhasesCardProps) {
         ))}
         <img
           src={assetUrl(imagePath)}
-          alt={shown.phaseTitle}
+          alt=""
           style={phaseImageStyle}
           onError={() => {
             if (imagePath !== fullMoonImagePath) setImagePath(fullMoonImagePath);
