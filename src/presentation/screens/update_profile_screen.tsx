@@ -9,6 +9,7 @@ import { GenderLocalization, RelationshipStatusLocalization } from '../providers
 import { CenteredSpinner } from '../widgets/shared/progress_indicators';
 import { CustomProfileTile } from '../widgets/profile/custom_profile_tile';
 import { CustomScaffold } from '../widgets/shared/custom_scaffold';
+import { toolkitLabels } from '../widgets/shared/toolkit_labels';
 import { showTextSnackBar } from '../widgets/shared/custom_error_internet_snackbar';
 
 const base = '/home/4/updateprofile';
@@ -35,7 +36,7 @@ export function UpdateProfileScreen() {
   if (user.userProfileStatus !== FetchStatus.fetched || profile === null) {
     return (
       <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <button type="button" aria-label="Retry" style={replayStyle} onClick={() => void user.getProfileSqflite()}>
+        <button type="button" aria-label={toolkitLabels(l10n).retry} style={replayStyle} onClick={() => void user.getProfileSqflite()}>
           <RotateCcw size={28} />
         </button>
       </div>
