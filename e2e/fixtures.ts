@@ -79,7 +79,14 @@ export const goTo = (page: Page, location: string) => page.evaluate((l) => windo
  */
 export async function openAsReturningUser(
   app: AppUnderTest,
-  options: { seed?: SeedProfile; locale?: string; location?: string; page?: Page } = {},
+  options: {
+    seed?: SeedProfile;
+    locale?: string;
+    location?: string;
+    page?: Page;
+    /** Runs once the user is stored, just before the app starts afresh (to set faults up, say). */
+    beforeStart?: (page: Page) => void | Promise<void>;
+  } = {},
 ): Promise<Page> {
   const backend = app.backend;
   if (!backend) throw new Error('A returning user needs the local backend stand-in');
@@ -116,6 +123,7 @@ export async function openAsReturningUser(
     ([sql, values]) => window.zuviE2e!.execute!(sql, values),
     [`INSERT OR REPLACE INTO user_profile (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`, Object.values(row)] as const,
   );
+  await options.beforeStart?.(page);
   await page.goto(`${app.baseUrl}${options.location ?? '/'}`);
   await started(page);
   if (options.location && (await locationOf(page)) !== options.location) await goTo(page, options.location);

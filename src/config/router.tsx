@@ -234,7 +234,7 @@ export interface AppNavigator {
   /** The current location. */
   readonly location: string;
   /** Refuses going back (in-app and system back) until the returned release is called. */
-  refuseBack(): () => void;
+  refuseBack?(): () => void;
 }
 
 const NavigatorContext = createContext<AppNavigator | null>(null);
@@ -383,7 +383,7 @@ export class AppRouter implements AppNavigator {
 /** While `refuse` is true, going back from the calling screen does nothing. */
 export function useRefuseBack(refuse: boolean): void {
   const navigator = useContext(NavigatorContext);
-  useEffect(() => (refuse && navigator ? navigator.refuseBack() : undefined), [refuse, navigator]);
+  useEffect(() => (refuse && navigator?.refuseBack ? navigator.refuseBack() : undefined), [refuse, navigator]);
 }
 
 /** Builds the navigator configuration for the first location. */
