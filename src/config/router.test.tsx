@@ -148,6 +148,29 @@ describe('browser history', () => {
     expect(window.history.length).toBe(lengthBefore + 1);
     disconnect();
   });
+
+  test('while a page refuses the back, the browser back keeps the location; released, it goes back again', async () => {
+    window.history.replaceState(null, '', '/');
+    const app = await open('/home/3/calculatingcompatibility/4');
+    const disconnect = app.connectBrowserHistory(window);
+    const pressBack = async () => {
+      await act(async () => {
+        window.history.replaceState({ zuviPage: 'beneath' }, '', app.location);
+        popTo({ zuviPage: 'beneath' });
+        await app.settled();
+      });
+    };
+    const release = app.refuseBack();
+    await pressBack();
+    expect(app.location).toBe('/home/3/calculatingcompatibility/4');
+    expect(window.location.pathname).toBe('/home/3/calculatingcompatibility/4');
+    expect((window.history.state as { zuviPage: string }).zuviPage).toBe('top');
+    release();
+    release();
+    await pressBack();
+    expect(app.location).toBe('/home/3');
+    disconnect();
+  });
 });
 
 describe('location helpers', () => {

@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import {
   createMemoryRouter,
   Outlet,
@@ -218,6 +218,8 @@ export interface AppNavigator {
   parentLocation(): string | null;
   /** The current location. */
   readonly location: string;
+  /** Makes the system back do nothing until the returned release runs. */
+  refuseBack(): () => void;
 }
 
 const NavigatorContext = createContext<AppNavigator | null>(null);
@@ -227,6 +229,12 @@ export function useAppNavigator(): AppNavigator {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('useAppNavigator used outside the app router');
   return navigator;
+}
+
+/** While the calling screen is shown, the system back does nothing. */
+export function useRefuseBack(): void {
+  const navigator = useAppNavigator();
+  useEffect(() => navigator.refuseBack(), [navigator]);
 }
 
 type DataRouter = ReturnType<typeof createMemoryRouter>;
@@ -249,6 +257,23 @@ export class AppRouter implements AppNavigator {
 
   go(location: string): void {
     void this.router.navigate(normalizeLocation(location), { replace: true });
+  }
+
+  private backRefusals = 0;
+
+  refuseBack(): () => void {
+    this.backRefusals += 1;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.backRefusals -= 1;
+    };
+  }
+
+  /** Whether a shown page refuses the system back. */
+  get refusesBack(): boolean {
+    return this.backRefusals > 0;
   }
 
   parentLocation(): string | null {
@@ -301,6 +326,10 @@ export class AppRouter implements AppNavigator {
     const onPopState = (event: PopStateEvent) => {
       const kind = (event.state as { zuviPage?: string } | null)?.zuviPage;
       if (kind === 'beneath') {
+        if (this.refusesBack) {
+          history.pushState(top, '', here());
+          return;
+        }
         const parent = this.parentLocation();
         if (parent === null) {
           history.back();
