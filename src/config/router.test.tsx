@@ -1,6 +1,16 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { appRouter, AppRouterView, normalizeLocation, wholeNumber, type AppRouter } from './router';
+
+// The route table is checked with labels in place of the screens that read state holders and the catalogue.
+vi.mock('../presentation/screens/calculating_compatibility_screen', async () => {
+  const { ScreenLabel } = await import('../presentation/screens/screen_label');
+  return { CalculatingCompatibilityScreen: ({ id }: { id: number }) => <ScreenLabel name="CalculatingCompatibilityScreen" args={{ id }} /> };
+});
+vi.mock('../presentation/screens/compatibility_analysis_screen', async () => {
+  const { ScreenLabel } = await import('../presentation/screens/screen_label');
+  return { CompatibilityAnalysisScreen: ({ id }: { id: number }) => <ScreenLabel name="CompatibilityAnalysisScreen" args={{ id }} /> };
+});
 
 afterEach(cleanup);
 
