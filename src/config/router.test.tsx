@@ -94,6 +94,17 @@ describe('matching', () => {
     expect(stack()).toEqual(['PagePresentation pageInputType=onboarding']);
   });
 
+  test.each(['//home/2', '//example.org/home/2', 'home/2', '\\\\example.org/home', 'https://example.org/home/2'])(
+    'going to %s, which is no location of the app, shows the not-found page', async (location) => {
+      const app = await open('/home/1');
+      await go(app, location);
+      expect(stack()).toEqual([]);
+      expect(screen.getByText('Page not found')).toBeTruthy();
+      await go(app, '/home/3');
+      expect(stack()).toEqual(['HomeScreen view=3']);
+    },
+  );
+
   test('the first location is where the app starts', async () => {
     await open('/deleteaccountreonboarding');
     expect(stack()).toEqual(['PagePresentation pageInputType=deleteAccountReonboarding']);
@@ -133,6 +144,35 @@ describe('page stack', () => {
   });
 });
 
+describe('refusing back', () => {
+  test('while a screen refuses, neither the in-app back nor the browser back leaves; released, both work again', async () => {
+    window.history.replaceState(null, '', '/');
+    const app = await open('/home/2', '/home/0/report/perfectmatch');
+    const disconnect = app.connectBrowserHistory(window);
+    const release = app.refuseBack();
+    await act(async () => {
+      app.back();
+      await app.settled();
+    });
+    expect(app.location).toBe('/home/0/report/perfectmatch');
+    await act(async () => {
+      window.history.replaceState({ zuviPage: 'beneath' }, '', '/home/0/report/perfectmatch');
+      window.dispatchEvent(new PopStateEvent('popstate', { state: { zuviPage: 'beneath' } }));
+      await app.settled();
+    });
+    expect(app.location).toBe('/home/0/report/perfectmatch');
+    expect((window.history.state as { zuviPage: string }).zuviPage).toBe('top');
+    release();
+    release();
+    await act(async () => {
+      app.back();
+      await app.settled();
+    });
+    expect(app.location).toBe('/home/0');
+    disconnect();
+  });
+});
+
 describe('browser history', () => {
   function popTo(state: unknown) {
     window.dispatchEvent(new PopStateEvent('popstate', { state }));
@@ -156,29 +196,6 @@ describe('browser history', () => {
     expect(window.location.pathname).toBe('/home/1');
     expect((window.history.state as { zuviPage: string }).zuviPage).toBe('top');
     expect(window.history.length).toBe(lengthBefore + 1);
-    disconnect();
-  });
-
-  test('while a page refuses the back, the browser back keeps the location; released, it goes back again', async () => {
-    window.history.replaceState(null, '', '/');
-    const app = await open('/home/3/calculatingcompatibility/4');
-    const disconnect = app.connectBrowserHistory(window);
-    const pressBack = async () => {
-      await act(async () => {
-        window.history.replaceState({ zuviPage: 'beneath' }, '', app.location);
-        popTo({ zuviPage: 'beneath' });
-        await app.settled();
-      });
-    };
-    const release = app.refuseBack();
-    await pressBack();
-    expect(app.location).toBe('/home/3/calculatingcompatibility/4');
-    expect(window.location.pathname).toBe('/home/3/calculatingcompatibility/4');
-    expect((window.history.state as { zuviPage: string }).zuviPage).toBe('top');
-    release();
-    release();
-    await pressBack();
-    expect(app.location).toBe('/home/3');
     disconnect();
   });
 });

@@ -1,5 +1,5 @@
-/** The address of a picture asset named by its path under the app's root ("assets/images/heart.png"). */
+/** The URL of a picture among the app's assets, given by its asset path ("assets/images/…"). */
 export function assetUrl(path: string): string {
   const base = import.meta.env.BASE_URL ?? '/';
-  return base.endsWith('/') ? base + path.replace(/^\/+/, '') : `${base}/${path.replace(/^\/+/, '')}`;
+  return `${base.endsWith('/') ? base : `${base}/`}${path}`;
 }
