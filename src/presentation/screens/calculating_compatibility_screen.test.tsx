@@ -20,13 +20,13 @@ test('the heart shows for four seconds, then the analysis of the same id opens; 
   const app = await renderAppAt('/home/3/calculatingcompatibility/7');
   const heart = document.querySelector<HTMLImageElement>('img[src="/assets/images/heart.png"]');
   expect(heart?.width).toBe(100);
-  expect(app.router.refusesBack).toBe(true);
+  expect(app.router.isBackRefused).toBe(true);
   await advance(3999);
   expect(app.router.location).toBe('/home/3/calculatingcompatibility/7');
   await advance(1);
   await act(() => app.router.settled());
   expect(app.router.location).toBe('/home/3/compatibilityanalysis/7');
-  expect(app.router.refusesBack).toBe(false);
+  expect(app.router.isBackRefused).toBe(false);
 });
 
 test('a screen left before its four seconds are up opens nothing afterwards', async () => {

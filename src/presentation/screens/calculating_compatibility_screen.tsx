@@ -15,7 +15,7 @@ export function CalculatingCompatibilityScreen({ id }: { id: number }) {
   const navigator = useAppNavigator();
   const context = useScreenContext();
   const heart = useRef<HTMLImageElement>(null);
-  useRefuseBack();
+  useRefuseBack(true);
 
   useEffect(() => {
     const controller = startHeartPulse((scale) => {

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { useAppNavigator } from '../../config/router';
-import { appColors } from '../../config/theme';
+import { appColors, textTheme, titleTextStyle } from '../../config/theme';
 import { calculateBirthChart, type BirthChart } from '../../domain/models/birth_chart_related/birth_chart';
 import { calculateCompatibilityAnalysis } from '../../domain/models/compatibility_analysis_related/compatibility_analysis';
 import { AppBarActions, FetchStatus } from '../../domain/models/enums';
@@ -12,13 +12,13 @@ import { useReadProvider, useWatchProvider } from '../providers/provider_registr
 import { UserAuthProvider } from '../providers/user_auth_provider';
 import { AskChatBox } from '../widgets/compatibility_analysis/ask_chat_box';
 import { CompSunSignScoreTile } from '../widgets/compatibility_analysis/comp_sun_sign_score_tile';
-import { LoadingSpinner } from '../widgets/compatibility_analysis/loading_spinner';
 import { PairRow, PersonColumn, PersonLine } from '../widgets/compatibility_analysis/person_column';
 import { CustomButtonRetryFetch } from '../widgets/shared/custom_button_retry_fetch';
-import { showCustomDialog } from '../widgets/shared/custom_dialog';
+import { CustomDialogTextButton, showCustomDialog } from '../widgets/shared/custom_dialog';
 import { CustomExpandablePanel } from '../widgets/shared/custom_expandable_panel';
 import { CustomScaffold } from '../widgets/shared/custom_scaffold';
 import { CustomSymbol } from '../widgets/shared/custom_symbol';
+import { CenteredSpinner } from '../widgets/shared/progress_indicators';
 
 export const chatTabLocation = '/home/2';
 export const compatibilityTabLocation = '/home/3/';
@@ -49,7 +49,7 @@ export function CompatibilityAnalysisScreen({ id }: { id: number }) {
 
   if (face === 'content') return <AnalysisContent id={id} />;
   return (
-    <AnalysisFrame>{face === 'loading' ? <LoadingSpinner /> : <CustomButtonRetryFetch onRetry={load} />}</AnalysisFrame>
+    <AnalysisFrame>{face === 'loading' ? <CenteredSpinner /> : <CustomButtonRetryFetch onRetry={load} />}</AnalysisFrame>
   );
 }
 
@@ -94,11 +94,16 @@ function AnalysisContent({ id }: { id: number }) {
   const confirmDeletion = () => {
     void showCustomDialog(
       [
-        { text: l10n.dialogDeleteCompatibilityProfileDeleteButton, onPressed: () => {
-          void partners.deleteCompatibilityProfile(id);
-          navigator.go(compatibilityTabLocation);
-        } },
-        { text: l10n.dialogDeleteCompatibilityProfileCancelButton, onPressed: (close) => close() },
+        <CustomDialogTextButton
+          key="delete"
+          text={l10n.dialogDeleteCompatibilityProfileDeleteButton}
+          // The change of page takes the dialog away with this screen.
+          onPressed={() => {
+            void partners.deleteCompatibilityProfile(id);
+            navigator.go(compatibilityTabLocation);
+          }}
+        />,
+        <CustomDialogTextButton key="cancel" text={l10n.dialogDeleteCompatibilityProfileCancelButton} />,
       ],
       l10n.dialogDeleteCompatibilityProfileContent,
       context,
@@ -115,8 +120,7 @@ function AnalysisContent({ id }: { id: number }) {
         background: 'none',
         border: 'none',
         padding: '8px 12px',
-        font: 'inherit',
-        fontSize: 14,
+        ...textTheme.labelLarge,
         cursor: 'pointer',
         color: appColors.secondaryText,
         opacity: 0.4,
@@ -128,9 +132,9 @@ function AnalysisContent({ id }: { id: number }) {
 
   return (
     <AnalysisFrame customActions={[deleteAction]}>
-      <div style={{ position: 'relative', height: '100%' }}>
-        <div style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: '16px 16px 120px' }}>
-          <h1 style={{ margin: 0, textAlign: 'center', fontFamily: 'var(--font-title)', fontWeight: 600, fontSize: 26 }}>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', boxSizing: 'border-box', padding: '16px 16px 120px' }}>
+          <h1 style={{ ...titleTextStyle(26), margin: 0, textAlign: 'center' }}>
             {l10n.youAndPartner(partnerChart.name)}
           </h1>
           <div style={{ height: 24 }} />
@@ -147,7 +151,7 @@ function AnalysisContent({ id }: { id: number }) {
             </div>
           ))}
           <div style={{ height: 72 }} />
-          <h2 style={{ margin: 0, fontFamily: 'var(--font-title)', fontWeight: 600, fontSize: 22, color: appColors.secondaryText }}>
+          <h2 style={{ ...titleTextStyle(22), margin: 0, color: appColors.secondaryText }}>
             {l10n.planetaryReportTitle}
           </h2>
           {analysis.signsComparedRows.map((row, index) => (
@@ -171,7 +175,7 @@ function AnalysisContent({ id }: { id: number }) {
 }
 
 function PanelTitle({ children }: { children: ReactNode }) {
-  return <h3 style={{ margin: 0, fontFamily: 'var(--font-title)', fontWeight: 600, fontSize: 20 }}>{children}</h3>;
+  return <h3 style={{ ...titleTextStyle(20), margin: 0 }}>{children}</h3>;
 }
 
 function PersonSummary({ chart, localeName }: { chart: BirthChart; localeName: string }) {

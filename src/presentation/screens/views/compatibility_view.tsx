@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useAppNavigator } from '../../../config/router';
-import { appColors } from '../../../config/theme';
+import { appColors, textTheme } from '../../../config/theme';
 import { calculateBirthChart } from '../../../domain/models/birth_chart_related/birth_chart';
 import { FetchStatus } from '../../../domain/models/enums';
 import { formatYMMMd } from '../../../l10n/date_formats';
@@ -12,7 +12,7 @@ import { NewPartnerButton } from '../../widgets/compatibility_analysis/new_partn
 import { PartnerTile } from '../../widgets/compatibility_analysis/partner_tile';
 import { PairRow, PersonColumn, PersonLine } from '../../widgets/compatibility_analysis/person_column';
 import { CustomButtonRetryFetch } from '../../widgets/shared/custom_button_retry_fetch';
-import { LoadingSpinner } from '../../widgets/compatibility_analysis/loading_spinner';
+import { CenteredSpinner } from '../../widgets/shared/progress_indicators';
 
 export const newCompatibilityProfileLocation = '/home/3/newcompatibilityprofile';
 export const compatibilityAnalysisLocation = (id: number) => `/home/3/compatibilityanalysis/${id}`;
@@ -29,7 +29,7 @@ export function CompatibilityView() {
     void partners.getCompatibilityProfilesSqfl();
   }, [users, partners]);
 
-  if (isLoading(users.userProfileStatus) || isLoading(partners.compatibilityProfilesStatus)) return <LoadingSpinner />;
+  if (isLoading(users.userProfileStatus) || isLoading(partners.compatibilityProfilesStatus)) return <CenteredSpinner />;
   const failed =
     users.userProfileStatus === FetchStatus.failed ||
     partners.compatibilityProfilesStatus === FetchStatus.failed ||
@@ -62,7 +62,7 @@ function CompatibilityContent() {
   }));
 
   return (
-    <div style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: '24px 16px 32px' }}>
+    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', boxSizing: 'border-box', padding: '24px 16px 32px' }}>
       <PairRow
         left={
           <PersonColumn imagePath={userChart.sunSignProfileImage}>
@@ -71,7 +71,7 @@ function CompatibilityContent() {
         }
         right={<NewPartnerButton label={l10n.partnerButtonLabel} onPressed={() => navigator.go(newCompatibilityProfileLocation)} />}
       />
-      <p style={{ margin: '24px 8px 0', textAlign: 'center', color: appColors.secondaryText, fontSize: 14, lineHeight: 1.4 }}>
+      <p style={{ ...textTheme.bodyMedium, margin: '24px 8px 0', textAlign: 'center', color: appColors.secondaryText }}>
         {l10n.compatibilitySubtitle}
       </p>
       <ul aria-label={l10n.partnerButtonLabel} style={{ listStyle: 'none', margin: 0, padding: 0 }}>

@@ -1,4 +1,4 @@
-import { appColors } from '../../../config/theme';
+import { appColors, textTheme } from '../../../config/theme';
 import { ButtonType } from '../../../domain/models/enums';
 import { CustomButton } from '../shared/custom_button';
 
@@ -23,7 +23,7 @@ export function AskChatBox({ message, buttonText, onPressed }: { message: string
         }}
       />
       <div style={{ position: 'absolute', left: 36, right: 36, bottom: 36, display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <p style={{ margin: 0, textAlign: 'center', color: appColors.secondaryText, fontSize: 14 }}>{message}</p>
+        <p style={{ ...textTheme.bodyMedium, margin: 0, textAlign: 'center', color: appColors.secondaryText }}>{message}</p>
         <CustomButton text={buttonText} onPressed={onPressed} buttonType={ButtonType.secondary} isLoading={false} />
       </div>
     </>

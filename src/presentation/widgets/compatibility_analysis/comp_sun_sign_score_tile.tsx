@@ -1,4 +1,4 @@
-import { appColors } from '../../../config/theme';
+import { appColors, textTheme, titleTextStyle } from '../../../config/theme';
 
 export interface CompSunSignScoreTileProps {
   /** The aspect's short label. */
@@ -23,9 +23,9 @@ export function CompSunSignScoreTile({ label, score }: CompSunSignScoreTileProps
         border: `0.5px solid ${compBorderColor}`,
       }}
     >
-      <span style={{ ...oneLine, color: appColors.secondaryText, fontSize: 14 }}>{label}</span>
+      <span style={{ ...textTheme.bodyMedium, ...oneLine, color: appColors.secondaryText }}>{label}</span>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <span style={{ ...twoLines, textAlign: 'center', color: '#FFFFFF', fontSize: 22, fontWeight: 600 }}>{score}</span>
+        <span style={{ ...titleTextStyle(24), ...twoLines, textAlign: 'center', color: '#FFFFFF' }}>{score}</span>
       </div>
     </div>
   );

@@ -1,5 +1,6 @@
 import { useId } from 'react';
 import { Plus } from 'lucide-react';
+import { textTheme } from '../../../config/theme';
 import { assetUrl } from '../../../platform/assets';
 import { profileCircleRadius } from './sign_profile_circle';
 import { oneLine } from './comp_sun_sign_score_tile';
@@ -33,7 +34,7 @@ export function NewPartnerButton({ label, onPressed }: { label: string; onPresse
       >
         <Plus aria-hidden color="#FFFFFF" size={36} strokeWidth={2.5} />
       </button>
-      <span id={labelId} style={{ ...oneLine, maxWidth: '100%', textAlign: 'center' }}>
+      <span id={labelId} style={{ ...textTheme.bodyMedium, ...oneLine, maxWidth: '100%', textAlign: 'center' }}>
         {label}
       </span>
     </div>

@@ -1,5 +1,5 @@
 import { ChevronRight } from 'lucide-react';
-import { appColors } from '../../../config/theme';
+import { appColors, textTheme, titleTextStyle } from '../../../config/theme';
 import { CustomSymbol } from '../shared/custom_symbol';
 import { compBorderColor, oneLine } from './comp_sun_sign_score_tile';
 
@@ -36,10 +36,10 @@ export function PartnerTile({ name, sunSignName, sunSignSymbolImage, birthDateTe
     >
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <span style={{ display: 'flex', alignItems: 'flex-end' }}>
-          <span style={{ ...oneLine, maxWidth: 200, fontFamily: 'var(--font-title)', fontSize: 20 }}>{name}</span>
+          <span style={{ ...titleTextStyle(20), ...oneLine, maxWidth: 200 }}>{name}</span>
           <CustomSymbol imagePath={sunSignSymbolImage} size={18} paddingLeft paddingRight />
         </span>
-        <span style={{ ...oneLine, color: appColors.secondaryText, fontSize: 14 }}>
+        <span style={{ ...textTheme.bodyMedium, ...oneLine, color: appColors.secondaryText }}>
           {sunSignName} - {birthDateText}
         </span>
       </span>

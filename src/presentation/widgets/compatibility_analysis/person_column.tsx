@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Plus } from 'lucide-react';
-import { appColors } from '../../../config/theme';
+import { appColors, textTheme, titleTextStyle } from '../../../config/theme';
 import { oneLine } from './comp_sun_sign_score_tile';
 import { SignProfileCircle } from './sign_profile_circle';
 
@@ -36,9 +36,8 @@ export function PersonLine({ children, title = false, secondary = false }: { chi
         ...oneLine,
         maxWidth: '100%',
         textAlign: 'center',
+        ...(title ? titleTextStyle(18) : textTheme.bodyMedium),
         color: secondary ? appColors.secondaryText : '#FFFFFF',
-        fontFamily: title ? 'var(--font-title)' : undefined,
-        fontSize: title ? 18 : 14,
       }}
     >
       {children}
