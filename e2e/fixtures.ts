@@ -2,6 +2,7 @@
 // in the browser's storage, and a stored profile with a computed chart), and the faults of the stand-in.
 import type { Page } from 'playwright-core';
 import { DateTime } from '../src/domain/models/date_time';
+import { LocalDateTime } from '../src/domain/models/local_date_time';
 import { Gender, Goals, Interests, RelationshipStatus } from '../src/domain/models/enums';
 import { calculateBirthChartSqfl } from '../src/domain/models/sqfl/birth_chart_sqfl';
 import { UserProfileInSqfl } from '../src/domain/models/sqfl/user_profile_in_sqfl';
@@ -14,7 +15,7 @@ import type { AppUnderTest } from './harness';
 export interface SeedProfile {
   name: string;
   /** Wall-clock time of the birth place. */
-  birthDate: DateTime;
+  birthDate: LocalDateTime;
   knowsBirthTime: boolean;
   gender: Gender;
   relationshipStatus: RelationshipStatus;
@@ -29,7 +30,7 @@ export interface SeedProfile {
 /** Maria, born in Paris on 14 July 1985 at 08:30 (UTC+2). */
 export const parisProfile: SeedProfile = {
   name: 'Maria',
-  birthDate: DateTime.local(1985, 7, 14, 8, 30),
+  birthDate: LocalDateTime.of(1985, 7, 14, 8, 30),
   knowsBirthTime: true,
   gender: Gender.female,
   relationshipStatus: RelationshipStatus.single,

@@ -26,6 +26,9 @@ export class RecordingNavigator implements AppNavigator {
   parentLocation(): string | null {
     return this.parent;
   }
+  refuseBack(): () => void {
+    return () => {};
+  }
 }
 
 let english: AppLocalizations | null = null;
