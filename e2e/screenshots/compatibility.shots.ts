@@ -1,16 +1,15 @@
 import type { Shots } from '../../scripts/screenshots';
-import { DateTime } from '../../src/domain/models/date_time';
+import { LocalDateTime } from '../../src/domain/models/local_date_time';
 import { goTo, openAsReturningUser, partnerRow } from '../fixtures';
 
 // The compatibility tab with partners, the calculating heart and one analysis (top, opened panel, bottom).
 export const shots: Shots = async ({ app, shot }) => {
   const partners = [
-    await partnerRow({ name: 'Luca', birthDate: DateTime.local(1988, 11, 2, 17, 45), lat: 41.9, lng: 12.5, timezone: 1 }),
-    await partnerRow({ name: 'Alexandrina-Maximiliana', birthDate: DateTime.local(1992, 4, 21, 6, 10), lat: 52.52, lng: 13.4, timezone: 2 }),
-    await partnerRow({ name: 'Sam', birthDate: DateTime.local(1979, 1, 30, 23, 5), lat: 40.71, lng: -74.0, timezone: -5 }),
+    await partnerRow({ name: 'Luca', birthDate: LocalDateTime.of(1988, 11, 2, 17, 45), lat: 41.9, lng: 12.5, timezone: 1 }),
+    await partnerRow({ name: 'Alexandrina-Maximiliana', birthDate: LocalDateTime.of(1992, 4, 21, 6, 10), lat: 52.52, lng: 13.4, timezone: 2 }),
+    await partnerRow({ name: 'Sam', birthDate: LocalDateTime.of(1979, 1, 30, 23, 5), lat: 40.71, lng: -74.0, timezone: -5 }),
   ];
-  const page = await openAsReturningUser(app, { partners });
-  await goTo(page, '/home/3');
+  const page = await openAsReturningUser(app, { partners, location: '/home/3' });
   await page.getByRole('button', { name: /Luca/ }).waitFor();
   await page.waitForLoadState('networkidle');
   await shot(page, 'compatibility-list');

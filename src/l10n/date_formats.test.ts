@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { DateTime } from '../domain/models/date_time';
+import { LocalDateTime } from '../domain/models/local_date_time';
 import { formatYMMMd } from './date_formats';
 
 describe('formatYMMMd', () => {
@@ -9,10 +9,10 @@ describe('formatYMMMd', () => {
     ['fr', '5 mars 2024'],
     ['pt', '5 de mar. de 2024'],
   ])('%s', (locale, expected) => {
-    expect(formatYMMMd(DateTime.local(2024, 3, 5, 23, 59), locale)).toBe(expected);
+    expect(formatYMMMd(LocalDateTime.of(2024, 3, 5, 23, 59), locale)).toBe(expected);
   });
 
   test('a day near the start of history keeps its calendar fields', () => {
-    expect(formatYMMMd(DateTime.local(1, 1, 1), 'en')).toBe('Jan 1, 1');
+    expect(formatYMMMd(LocalDateTime.of(1, 1, 1), 'en')).toBe('Jan 1, 1');
   });
 });

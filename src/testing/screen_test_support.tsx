@@ -8,6 +8,7 @@ import { CatalogueProvider } from '../l10n/localizations_scope';
 import { createBackendClient } from '../platform/backend_client';
 import { openMemoryConnection } from '../platform/database/memory_connection';
 import { Preferences } from '../platform/preferences';
+import { OverlayHost } from '../presentation/widgets/shared/overlay_host';
 import { ProviderRegistration, useProviderRegistry, type ProviderRegistry } from '../presentation/providers/provider_registration';
 import { loadCatalogueSync } from './catalogue_files';
 
@@ -42,6 +43,7 @@ export async function renderAppAt(
       <RegistryProbe />
       <CatalogueProvider catalogue={catalogue}>
         <AppRouterView appRouter={router} />
+        <OverlayHost appRouter={router} />
       </CatalogueProvider>
     </ProviderRegistration>,
   );

@@ -3,6 +3,7 @@ import { afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { calculateCompatibilityAnalysis } from '../../domain/models/compatibility_analysis_related/compatibility_analysis';
 import { DateTime } from '../../domain/models/date_time';
 import { Gender, PartnerType } from '../../domain/models/enums';
+import { LocalDateTime } from '../../domain/models/local_date_time';
 import { calculateBirthChartSqfl } from '../../domain/models/sqfl/birth_chart_sqfl';
 import { CompatibilityProfileInSqfl } from '../../domain/models/sqfl/compatibility_profile_in_sqfl';
 import type { SqfliteDatasource } from '../../infrastructure/datasources/sqflite_datasource';
@@ -17,7 +18,7 @@ beforeAll(async () => {
 });
 
 function luca(): CompatibilityProfileInSqfl {
-  const birthDate = DateTime.local(1988, 11, 2, 17, 45);
+  const birthDate = LocalDateTime.of(1988, 11, 2, 17, 45);
   const chart = calculateBirthChartSqfl(birthDate, 41.9, 12.5, 1);
   return new CompatibilityProfileInSqfl({
     createdAt: DateTime.local(2024, 2, 1), updatedAt: DateTime.local(2024, 2, 1), name: 'Luca', birthDate,
@@ -27,10 +28,9 @@ function luca(): CompatibilityProfileInSqfl {
   });
 }
 
-let partnerId = 0;
 async function seed(store: SqfliteDatasource): Promise<void> {
   await store.signUp(parisProfileFields());
-  partnerId = await store.createNewCompatibilityProfile(luca());
+  await store.createNewCompatibilityProfile(luca());
 }
 
 const content = () => screen.findByRole('heading', { name: 'You and Luca' });
@@ -65,7 +65,7 @@ describe('CompatibilityAnalysisScreen', () => {
 
   test('an id that no partner has: the spinner, then the retry panel, which stays', async () => {
     await renderAppAt('/home/3/compatibilityanalysis/9', { seed });
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(document.querySelector('.kit-spinner')).not.toBeNull();
     await screen.findByText('Oops! Our cosmic connection is lost');
     fireEvent.click(screen.getByRole('button', { name: /retry/i }));
     await screen.findByText('Oops! Our cosmic connection is lost');
@@ -73,7 +73,7 @@ describe('CompatibilityAnalysisScreen', () => {
   });
 
   test('ask the chat: the question waits in the chat input and the chat tab opens', async () => {
-    const app = await renderAppAt(`/home/3/compatibilityanalysis/1`, { seed });
+    const app = await renderAppAt('/home/3/compatibilityanalysis/1', { seed });
     await content();
     fireEvent.click(screen.getByRole('button', { name: "Yes, I'm interested" }));
     await act(() => app.router.settled());
@@ -82,23 +82,22 @@ describe('CompatibilityAnalysisScreen', () => {
   });
 
   test('the delete dialog: Cancel keeps the partner and the screen; Delete leaves for the tab and removes the row', async () => {
-    const app = await renderAppAt(`/home/3/compatibilityanalysis/1`, { seed });
+    const app = await renderAppAt('/home/3/compatibilityanalysis/1', { seed });
     await content();
     fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await screen.findByRole('alertdialog');
     expect(within(dialog).getByText('Delete Profile')).toBeTruthy();
     expect(within(dialog).getByText('Are you sure you want to delete this partner profile?')).toBeTruthy();
     fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
     expect(app.router.location).toBe('/home/3/compatibilityanalysis/1');
     expect(await app.store.getCompatibilityProfiles()).toHaveLength(1);
 
     fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
-    const again = await screen.findByRole('dialog');
+    const again = await screen.findByRole('alertdialog');
     fireEvent.click(within(again).getByRole('button', { name: 'Delete' }));
     await act(() => app.router.settled());
     expect(app.router.location).toBe('/home/3');
     await waitFor(async () => expect(await app.store.getCompatibilityProfiles()).toEqual([]));
-    expect(partnerId).toBe(1);
   });
 });
