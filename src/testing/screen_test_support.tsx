@@ -1,6 +1,7 @@
 // Renders the app's page stack at a location, over an in-memory store, for the screen tests.
 import { act, render, type RenderResult } from '@testing-library/react';
-import { appRouter, AppRouterView, type AppRouter } from '../config/router';
+import type { ReactNode } from 'react';
+import { appRouter, AppNavigatorProvider, AppRouterView, type AppNavigator, type AppRouter } from '../config/router';
 import { openAppDatabase } from '../infrastructure/datasources/app_database';
 import { SqfliteDatasource } from '../infrastructure/datasources/sqflite_datasource';
 import type { LanguageCode } from '../l10n/app_localizations';
@@ -11,6 +12,7 @@ import { Preferences } from '../platform/preferences';
 import { OverlayHost } from '../presentation/widgets/shared/overlay_host';
 import { ProviderRegistration, useProviderRegistry, type ProviderRegistry } from '../presentation/providers/provider_registration';
 import { loadCatalogueSync } from './catalogue_files';
+import { RecordingNavigator } from './kit_test_support';
 
 export interface RenderedApp {
   router: AppRouter;
@@ -21,18 +23,20 @@ export interface RenderedApp {
   go(location: string): Promise<void>;
 }
 
-/** Draws the pages of the location; `seed` fills the store before the first page is drawn. */
-export async function renderAppAt(
-  location: string,
-  options: { lang?: LanguageCode; seed?: (store: SqfliteDatasource) => Promise<void> } = {},
-): Promise<RenderedApp> {
+export interface HolderRenderOptions {
+  lang?: LanguageCode;
+  /** Fills the store before anything is drawn. */
+  seed?: (store: SqfliteDatasource) => Promise<void>;
+}
+
+/** Draws the content under the state holders (over an in-memory store) and the catalogue of the language. */
+async function renderUnderHolders(options: HolderRenderOptions, content: ReactNode) {
   const preferences = await Preferences.inMemory();
   const database = await openAppDatabase({ connect: () => openMemoryConnection() });
   const backendClient = createBackendClient(preferences, { url: 'http://127.0.0.1:9', anonKey: 'test-anon-key' });
   const store = new SqfliteDatasource(database);
   await options.seed?.(store);
   const catalogue = loadCatalogueSync(options.lang ?? 'en');
-  const router = appRouter(location);
   let registry: ProviderRegistry | null = null;
   function RegistryProbe() {
     registry = useProviderRegistry();
@@ -41,16 +45,39 @@ export async function renderAppAt(
   const view = render(
     <ProviderRegistration preferences={preferences} database={database} backendClient={backendClient}>
       <RegistryProbe />
-      <CatalogueProvider catalogue={catalogue}>
-        <AppRouterView appRouter={router} />
-        <OverlayHost appRouter={router} />
-      </CatalogueProvider>
+      <CatalogueProvider catalogue={catalogue}>{content}</CatalogueProvider>
     </ProviderRegistration>,
+  );
+  return { store, view, registry: () => registry! };
+}
+
+/** Draws one screen part under the state holders, with a navigator that records where it was sent. */
+export async function renderWithHolders(ui: ReactNode, options: HolderRenderOptions & { navigator?: AppNavigator } = {}) {
+  const navigator = options.navigator ?? new RecordingNavigator('/home/3', null);
+  const rendered = await renderUnderHolders(
+    options,
+    <AppNavigatorProvider value={navigator}>
+      {ui}
+      <OverlayHost />
+    </AppNavigatorProvider>,
+  );
+  return { ...rendered, navigator };
+}
+
+/** Draws the pages of the location. */
+export async function renderAppAt(location: string, options: HolderRenderOptions = {}): Promise<RenderedApp> {
+  const router = appRouter(location);
+  const { store, view, registry } = await renderUnderHolders(
+    options,
+    <>
+      <AppRouterView appRouter={router} />
+      <OverlayHost appRouter={router} />
+    </>,
   );
   return {
     router,
     store,
-    registry: () => registry!,
+    registry,
     view,
     async go(to) {
       await act(async () => {
