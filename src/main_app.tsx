@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { firstRoute } from './config/first_route';
-import { appRouter, AppRouterView, type AppRouter } from './config/router';
+import { appRouter, AppNavigatorProvider, AppRouterView, type AppRouter } from './config/router';
 import { LocalizationsScope, useScreenContext } from './l10n/localizations_scope';
 import type { Database } from './platform/database';
 import type { Preferences } from './platform/preferences';
 import { ProviderRegistration } from './presentation/providers/provider_registration';
+import { OverlayHost } from './presentation/widgets/shared/overlay_host';
 
 export interface MainAppProps {
   isLoggedIn: boolean;
@@ -40,6 +41,9 @@ export function MainApp({
         <DocumentLanguage />
         <div className="app-shell">
           <AppRouterView appRouter={router} />
+          <AppNavigatorProvider value={router}>
+            <OverlayHost appRouter={router} />
+          </AppNavigatorProvider>
         </div>
       </LocalizationsScope>
     </ProviderRegistration>

@@ -84,6 +84,17 @@ describe('matching', () => {
     expect(stack()).toEqual(['PagePresentation pageInputType=onboarding']);
   });
 
+  test.each(['//home/2', '//example.org/home/2', 'home/2', '\\\\example.org/home', 'https://example.org/home/2'])(
+    'going to %s, which is no location of the app, shows the not-found page', async (location) => {
+      const app = await open('/home/1');
+      await go(app, location);
+      expect(stack()).toEqual([]);
+      expect(screen.getByText('Page not found')).toBeTruthy();
+      await go(app, '/home/3');
+      expect(stack()).toEqual(['HomeScreen view=3']);
+    },
+  );
+
   test('the first location is where the app starts', async () => {
     await open('/deleteaccountreonboarding');
     expect(stack()).toEqual(['PagePresentation pageInputType=deleteAccountReonboarding']);
@@ -120,6 +131,35 @@ describe('page stack', () => {
     expect(document.querySelector('[data-page-depth="0"]')).toBe(host);
     expect(host?.hasAttribute('inert')).toBe(false);
     expect(stack()).toEqual(['HomeScreen view=3']);
+  });
+});
+
+describe('refusing back', () => {
+  test('while a screen refuses, neither the in-app back nor the browser back leaves; released, both work again', async () => {
+    window.history.replaceState(null, '', '/');
+    const app = await open('/home/2', '/home/0/report/perfectmatch');
+    const disconnect = app.connectBrowserHistory(window);
+    const release = app.refuseBack();
+    await act(async () => {
+      app.back();
+      await app.settled();
+    });
+    expect(app.location).toBe('/home/0/report/perfectmatch');
+    await act(async () => {
+      window.history.replaceState({ zuviPage: 'beneath' }, '', '/home/0/report/perfectmatch');
+      window.dispatchEvent(new PopStateEvent('popstate', { state: { zuviPage: 'beneath' } }));
+      await app.settled();
+    });
+    expect(app.location).toBe('/home/0/report/perfectmatch');
+    expect((window.history.state as { zuviPage: string }).zuviPage).toBe('top');
+    release();
+    release();
+    await act(async () => {
+      app.back();
+      await app.settled();
+    });
+    expect(app.location).toBe('/home/0');
+    disconnect();
   });
 });
 

@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import {
   createMemoryRouter,
   Outlet,
@@ -218,9 +218,14 @@ export interface AppNavigator {
   parentLocation(): string | null;
   /** The current location. */
   readonly location: string;
+  /** Refuses going back (in-app and system back) until the returned release is called. */
+  refuseBack(): () => void;
 }
 
 const NavigatorContext = createContext<AppNavigator | null>(null);
+
+/** Puts a navigator above the children (the router does this for every page; tests give their own). */
+export const AppNavigatorProvider = NavigatorContext.Provider;
 
 /** The navigator of the running app, for screens. */
 export function useAppNavigator(): AppNavigator {
@@ -234,6 +239,7 @@ type DataRouter = ReturnType<typeof createMemoryRouter>;
 /** The navigator configuration of the app: the route table, started on the first location. */
 export class AppRouter implements AppNavigator {
   readonly router: DataRouter;
+  private backRefusals = 0;
 
   constructor(readonly firstLocation: string) {
     this.router = createMemoryRouter(
@@ -248,7 +254,26 @@ export class AppRouter implements AppNavigator {
   }
 
   go(location: string): void {
-    void this.router.navigate(normalizeLocation(location), { replace: true });
+    const path = normalizeLocation(location);
+    // Only an absolute path of this app is a location; "//host/…", a scheme or a relative path is none.
+    if (!path.startsWith('/') || path.startsWith('//') || path.includes('\\')) {
+      this.showNotFound(location);
+      return;
+    }
+    let navigation: Promise<void>;
+    try {
+      navigation = this.router.navigate(path, { replace: true });
+    } catch (error) {
+      navigation = Promise.reject(error);
+    }
+    navigation.catch(() => this.showNotFound(location));
+  }
+
+  /** Shows the not-found page for a location the table cannot take; the location is kept as one escaped segment. */
+  private showNotFound(location: string): void {
+    this.router.navigate(`/${encodeURIComponent(location)}`, { replace: true }).catch((error: unknown) => {
+      console.error('Navigation failed', error);
+    });
   }
 
   parentLocation(): string | null {
@@ -257,7 +282,23 @@ export class AppRouter implements AppNavigator {
     return normalizeLocation(pages[pages.length - 2].pathname);
   }
 
+  refuseBack(): () => void {
+    this.backRefusals += 1;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.backRefusals -= 1;
+    };
+  }
+
+  /** Whether a screen refuses going back now. */
+  get isBackRefused(): boolean {
+    return this.backRefusals > 0;
+  }
+
   back(): void {
+    if (this.isBackRefused) return;
     const parent = this.parentLocation();
     if (parent !== null) this.go(parent);
   }
@@ -301,6 +342,10 @@ export class AppRouter implements AppNavigator {
     const onPopState = (event: PopStateEvent) => {
       const kind = (event.state as { zuviPage?: string } | null)?.zuviPage;
       if (kind === 'beneath') {
+        if (this.isBackRefused) {
+          history.pushState(top, '', here());
+          return;
+        }
         const parent = this.parentLocation();
         if (parent === null) {
           history.back();
@@ -318,6 +363,12 @@ export class AppRouter implements AppNavigator {
       win.removeEventListener('popstate', onPopState);
     };
   }
+}
+
+/** While `refuse` is true, going back from the calling screen does nothing. */
+export function useRefuseBack(refuse: boolean): void {
+  const navigator = useContext(NavigatorContext);
+  useEffect(() => (refuse && navigator ? navigator.refuseBack() : undefined), [refuse, navigator]);
 }
 
 /** Builds the navigator configuration for the first location. */

@@ -27,11 +27,63 @@ export const appColors = {
   card: '#1A212F',
 } as const;
 
+/** Colours of the kit's controls beyond the four of the theme. */
+export const kitColors = {
+  disabledFill: '#212734',
+  disabledText: '#5C5C5C',
+  secondaryButtonFill: '#282B3B',
+  buttonShadow: 'rgba(71, 74, 104, 0.12)',
+  spinner: '#35394C',
+  fieldFill: '#0D1119',
+  fieldBorder: '#343232',
+  cursor: '#786FF9',
+  rowDivider: '#292929',
+  divider: 'rgba(255, 255, 255, 0.12)',
+} as const;
+
 /** Family name of the title face. */
 export const titleFontFamily = 'Recoleta';
 
 /** Body text: the platform's own sans-serif face. */
 export const bodyFontFamily = 'Roboto, system-ui, -apple-system, "Segoe UI", sans-serif';
+
+type TextStyle = {
+  fontFamily?: string;
+  fontSize: number;
+  fontWeight: number;
+  lineHeight: number | string;
+  letterSpacing?: number;
+};
+
+const titleFont = 'var(--font-title)';
+const bodyFont = 'var(--font-body)';
+
+/**
+ * The theme's text styles, by role: display and headline roles are set in the title face, the rest
+ * in the body face. Sizes in CSS pixels; colours are the caller's.
+ */
+export const textTheme = {
+  displayLarge: { fontFamily: titleFont, fontSize: 57, fontWeight: 400, lineHeight: 1.12 },
+  displayMedium: { fontFamily: titleFont, fontSize: 45, fontWeight: 400, lineHeight: 1.16 },
+  displaySmall: { fontFamily: titleFont, fontSize: 36, fontWeight: 400, lineHeight: 1.22 },
+  headlineLarge: { fontFamily: titleFont, fontSize: 32, fontWeight: 600, lineHeight: 1.25 },
+  headlineMedium: { fontFamily: titleFont, fontSize: 28, fontWeight: 600, lineHeight: 1.29 },
+  headlineSmall: { fontFamily: titleFont, fontSize: 24, fontWeight: 600, lineHeight: 1.33 },
+  titleLarge: { fontFamily: bodyFont, fontSize: 22, fontWeight: 500, lineHeight: 1.27 },
+  titleMedium: { fontFamily: bodyFont, fontSize: 16, fontWeight: 500, lineHeight: 1.5, letterSpacing: 0.15 },
+  titleSmall: { fontFamily: bodyFont, fontSize: 14, fontWeight: 500, lineHeight: 1.43, letterSpacing: 0.1 },
+  bodyLarge: { fontFamily: bodyFont, fontSize: 16, fontWeight: 400, lineHeight: 1.5, letterSpacing: 0.5 },
+  bodyMedium: { fontFamily: bodyFont, fontSize: 14, fontWeight: 400, lineHeight: 1.43, letterSpacing: 0.25 },
+  bodySmall: { fontFamily: bodyFont, fontSize: 12, fontWeight: 400, lineHeight: 1.33, letterSpacing: 0.4 },
+  labelLarge: { fontFamily: bodyFont, fontSize: 14, fontWeight: 500, lineHeight: 1.43, letterSpacing: 0.1 },
+  labelMedium: { fontFamily: bodyFont, fontSize: 12, fontWeight: 500, lineHeight: 1.33, letterSpacing: 0.5 },
+  labelSmall: { fontFamily: bodyFont, fontSize: 11, fontWeight: 500, lineHeight: 1.45, letterSpacing: 0.5 },
+} as const satisfies Record<string, TextStyle>;
+
+/** The title face at a size and weight (headers, screen titles, numbers). */
+export function titleTextStyle(fontSize: number, fontWeight = 600): TextStyle {
+  return { fontFamily: titleFont, fontSize, fontWeight, lineHeight: 1.25 };
+}
 
 const latinRange =
   'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD';
@@ -91,6 +143,17 @@ body {
 .app-page[data-page-depth]:not([data-page-depth="0"]) { animation: app-page-enter 300ms cubic-bezier(0.4, 0, 0.2, 1); }
 @keyframes app-page-enter { from { opacity: 0; transform: scale(0.96); } to { opacity: 1; transform: none; } }
 @media (prefers-reduced-motion: reduce) { .app-page { animation: none !important; } }
+@keyframes kit-spin { to { transform: rotate(360deg); } }
+@keyframes kit-arc { 0% { stroke-dasharray: 1 200; stroke-dashoffset: 0; } 50% { stroke-dasharray: 90 200; stroke-dashoffset: -35; } 100% { stroke-dasharray: 90 200; stroke-dashoffset: -124; } }
+.kit-spinner { animation: kit-spin 1.4s linear infinite; }
+.kit-spinner circle { animation: kit-arc 1.4s ease-in-out infinite; }
+@keyframes kit-bar { 0% { left: -40%; width: 40%; } 60% { left: 100%; width: 60%; } 100% { left: 100%; width: 60%; } }
+.kit-linear-indeterminate { position: absolute; top: 0; bottom: 0; animation: kit-bar 1.8s cubic-bezier(0.4, 0, 0.2, 1) infinite; }
+.kit-field::placeholder { color: var(--app-secondary-text); opacity: 1; }
+.kit-field:focus { outline: none; }
+.kit-button:focus-visible, .kit-focusable:focus-visible { outline: 2px solid var(--app-accent); outline-offset: 2px; }
+.kit-no-scrollbar { scrollbar-width: none; }
+.kit-no-scrollbar::-webkit-scrollbar { display: none; }
 .app-plain-page {
   display: flex; flex-direction: column; align-items: center; justify-content: center; gap: 16px;
   padding: 24px; box-sizing: border-box; text-align: center;

@@ -1,0 +1,132 @@
+// Shared set-up of the browser tests: a returning user (a backend account, its session and the "email" preference
+// in the browser's storage, and a stored profile with a computed chart), and the faults of the stand-in.
+import type { Page } from 'playwright-core';
+import { DateTime } from '../src/domain/models/date_time';
+import { Gender, Goals, Interests, RelationshipStatus } from '../src/domain/models/enums';
+import { calculateBirthChartSqfl } from '../src/domain/models/sqfl/birth_chart_sqfl';
+import { UserProfileInSqfl } from '../src/domain/models/sqfl/user_profile_in_sqfl';
+import { sessionStorageKey } from '../src/platform/backend_client';
+import { loadSwissEphemeris } from '../src/platform/ephemeris';
+import type {} from '../src/testing/e2e_hooks';
+import type { AppUnderTest } from './harness';
+
+/** The birth data of a seeded user. */
+export interface SeedProfile {
+  name: string;
+  /** Wall-clock time of the birth place. */
+  birthDate: DateTime;
+  knowsBirthTime: boolean;
+  gender: Gender;
+  relationshipStatus: RelationshipStatus;
+  birthLocationCountry: string;
+  birthLocationName: string;
+  birthLocationLat: number;
+  birthLocationLng: number;
+  /** Offset of the birth place from UTC in hours. */
+  birthLocationTimezone: number;
+}
+
+/** Maria, born in Paris on 14 July 1985 at 08:30 (UTC+2). */
+export const parisProfile: SeedProfile = {
+  name: 'Maria',
+  birthDate: DateTime.local(1985, 7, 14, 8, 30),
+  knowsBirthTime: true,
+  gender: Gender.female,
+  relationshipStatus: RelationshipStatus.single,
+  birthLocationCountry: 'France',
+  birthLocationName: 'Paris',
+  birthLocationLat: 48.8566,
+  birthLocationLng: 2.3522,
+  birthLocationTimezone: 2,
+};
+
+const localStoragePrefix = 'CapacitorStorage.';
+
+/** The stored profile row of the seed, with its chart computed as the app computes it. */
+export async function profileRow(seed: SeedProfile): Promise<Record<string, string | number>> {
+  await loadSwissEphemeris();
+  const chart = calculateBirthChartSqfl(seed.birthDate, seed.birthLocationLat, seed.birthLocationLng, seed.birthLocationTimezone);
+  const now = DateTime.now();
+  const row = new UserProfileInSqfl({
+    ...seed,
+    id: 1,
+    createdAt: now,
+    updatedAt: now,
+    goals: [Goals.seekGuidance],
+    interests: [Interests.love],
+    planetsTable: chart.planetsTable,
+    housesTable: chart.housesTable,
+  });
+  return row.toMap() as Record<string, string | number>;
+}
+
+/** Waits until start-up has finished, the router is up and the first page is drawn. */
+export async function started(page: Page): Promise<void> {
+  await page.waitForFunction(() => typeof window.zuviE2e?.go === 'function' && typeof window.zuviE2e?.rawQuery === 'function');
+  await page.locator('.app-page[data-page-depth="0"]').waitFor();
+}
+
+/** The app's current location. */
+export const locationOf = (page: Page) => page.evaluate(() => window.zuviE2e!.location!());
+
+/** Goes to a location inside the app. */
+export const goTo = (page: Page, location: string) => page.evaluate((l) => window.zuviE2e!.go!(l), location);
+
+/**
+ * Opens a page of a user who has been through the onboarding: signed up at the stand-in, the session and the
+ * "email" preference kept, and the profile row stored. The app is then started afresh at `location`.
+ */
+export async function openAsReturningUser(
+  app: AppUnderTest,
+  options: { seed?: SeedProfile; locale?: string; location?: string; page?: Page } = {},
+): Promise<Page> {
+  const backend = app.backend;
+  if (!backend) throw new Error('A returning user needs the local backend stand-in');
+  const email = `${crypto.randomUUID()}@e2e.test`;
+  const reply = await fetch(`${backend.url}/auth/v1/signup`, {
+    method: 'POST',
+    headers: {
+      apikey: backend.settings.anonKey,
+      authorization: `Bearer ${backend.settings.anonKey}`,
+      'content-type': 'application/json',
+    },
+    body: JSON.stringify({ email, password: crypto.randomUUID(), data: { name: options.seed?.name ?? parisProfile.name } }),
+  });
+  if (!reply.ok) throw new Error(`Sign-up at the stand-in failed: ${reply.status} ${await reply.text()}`);
+  const session = await reply.json();
+  const page = options.page ?? (await app.newPage({ locale: options.locale }));
+  // Preferences live in localStorage, each value as JSON text; later runs keep what the app wrote since.
+  await page.addInitScript(
+    ([entries]) => {
+      for (const [key, value] of entries) if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+    },
+    [
+      [
+        [`${localStoragePrefix}${sessionStorageKey(backend.url)}`, JSON.stringify(JSON.stringify(session))],
+        [`${localStoragePrefix}email`, JSON.stringify(email)],
+      ],
+    ] as const,
+  );
+  await page.goto(`${app.baseUrl}/`);
+  await started(page);
+  const row = await profileRow(options.seed ?? parisProfile);
+  const columns = Object.keys(row);
+  await page.evaluate(
+    ([sql, values]) => window.zuviE2e!.execute!(sql, values),
+    [`INSERT OR REPLACE INTO user_profile (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`, Object.values(row)] as const,
+  );
+  await page.goto(`${app.baseUrl}${options.location ?? '/'}`);
+  await started(page);
+  if (options.location && (await locationOf(page)) !== options.location) await goTo(page, options.location);
+  return page;
+}
+
+/** Makes the stand-in fail the next calls of an edge function. */
+export function failFunction(app: AppUnderTest, name: 'astrology-v2' | 'chat-v2' | 'reports' | 'soulmate' | 'tarot', times = 1, status = 500): void {
+  app.backend!.faults.add(name, { kind: 'status', status }, times);
+}
+
+/** Makes the next call of an edge function wait before it answers. */
+export function slowFunction(app: AppUnderTest, name: 'astrology-v2' | 'chat-v2' | 'reports' | 'soulmate' | 'tarot', delayMs: number): void {
+  app.backend!.faults.add(name, { kind: 'slow', delayMs }, 1);
+}
