@@ -5,7 +5,10 @@ import { appRouter, AppRouterView, normalizeLocation, wholeNumber, type AppRoute
 // The table is tested with screens that only name themselves and the arguments the route gave them.
 const labelScreen = vi.hoisted(() => async (name: string) => {
   const { ScreenLabel } = await import('../presentation/screens/screen_label');
-  return { [name]: (args: Record<string, string | number>) => <ScreenLabel name={name} args={args} /> };
+  // Only the route's own arguments (texts and numbers) are named.
+  const routeArgs = (props: Record<string, unknown>) =>
+    Object.fromEntries(Object.entries(props).filter((entry): entry is [string, string | number] => ['string', 'number'].includes(typeof entry[1])));
+  return { [name]: (props: Record<string, unknown>) => <ScreenLabel name={name} args={routeArgs(props)} /> };
 });
 vi.mock('../presentation/screens/home_screen', () => labelScreen('HomeScreen'));
 vi.mock('../presentation/screens/tarot_reading_screen', () => labelScreen('TarotReadingScreen'));
