@@ -723,6 +723,19 @@ export interface AppLocalizationsTexts {
   readonly descAriesCapricornEmotionalComp: string;
   readonly descAriesAquariusEmotionalComp: string;
   readonly descAriesPiscesEmotionalComp: string;
+  // sign_pair_overall.json
+  readonly descAriesAriesOverallComp: string;
+  readonly descAriesTaurusOverallComp: string;
+  readonly descAriesGeminiOverallComp: string;
+  readonly descAriesCancerOverallComp: string;
+  readonly descAriesLeoOverallComp: string;
+  readonly descAriesVirgoOverallComp: string;
+  readonly descAriesLibraOverallComp: string;
+  readonly descAriesScorpioOverallComp: string;
+  readonly descAriesSagittariusOverallComp: string;
+  readonly descAriesCapricornOverallComp: string;
+  readonly descAriesAquariusOverallComp: string;
+  readonly descAriesPiscesOverallComp: string;
   // soulmate_compatibility_screens.json
   readonly soulmateTitle: string;
   readonly soulmateCardTitle: string;
