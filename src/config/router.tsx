@@ -168,7 +168,7 @@ function PageLayer({ build }: { build: PageHandle['build'] }) {
   const depth = useContext(DepthContext);
   return (
     <>
-      <div className="app-page" data-page-depth={depth} inert={child !== null}>
+      <div className="app-page" data-page-depth={depth} inert={child !== null} aria-hidden={child !== null || undefined}>
         {build(params)}
       </div>
       {child && <DepthContext.Provider value={depth + 1}>{child}</DepthContext.Provider>}
@@ -218,6 +218,8 @@ export interface AppNavigator {
   parentLocation(): string | null;
   /** The current location. */
   readonly location: string;
+  /** Makes the system back do nothing until the returned release is called. */
+  blockBack?(): () => void;
 }
 
 const NavigatorContext = createContext<AppNavigator | null>(null);
@@ -237,6 +239,7 @@ type DataRouter = ReturnType<typeof createMemoryRouter>;
 /** The navigator configuration of the app: the route table, started on the first location. */
 export class AppRouter implements AppNavigator {
   readonly router: DataRouter;
+  private backBlocks = 0;
 
   constructor(readonly firstLocation: string) {
     this.router = createMemoryRouter(
@@ -258,6 +261,21 @@ export class AppRouter implements AppNavigator {
     const pages = this.router.state.matches.filter((m) => (m.route.handle as PageHandle | undefined)?.build);
     if (pages.length < 2) return null;
     return normalizeLocation(pages[pages.length - 2].pathname);
+  }
+
+  blockBack(): () => void {
+    this.backBlocks += 1;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.backBlocks -= 1;
+    };
+  }
+
+  /** Whether the system back is refused now. */
+  get isBackBlocked(): boolean {
+    return this.backBlocks > 0;
   }
 
   back(): void {
@@ -304,6 +322,10 @@ export class AppRouter implements AppNavigator {
     const onPopState = (event: PopStateEvent) => {
       const kind = (event.state as { zuviPage?: string } | null)?.zuviPage;
       if (kind === 'beneath') {
+        if (this.isBackBlocked) {
+          history.pushState(top, '', here());
+          return;
+        }
         const parent = this.parentLocation();
         if (parent === null) {
           history.back();
