@@ -136,6 +136,7 @@ body {
 .app-page {
   position: absolute;
   inset: 0;
+  isolation: isolate;
   overflow: auto;
   background: var(--scheme-background);
   color: var(--scheme-on-background);
