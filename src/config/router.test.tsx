@@ -2,19 +2,23 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { appRouter, AppRouterView, normalizeLocation, wholeNumber, type AppRouter } from './router';
 
-// The table is tested with screens that only name themselves and their arguments.
-vi.mock('../presentation/screens/home_screen', async () => {
+// The table is tested with screens that only name themselves and the arguments the route gave them.
+const labelScreen = vi.hoisted(() => async (name: string) => {
   const { ScreenLabel } = await import('../presentation/screens/screen_label');
-  return { HomeScreen: ({ view }: { view: number }) => <ScreenLabel name="HomeScreen" args={{ view }} /> };
+  return { [name]: (args: Record<string, string | number>) => <ScreenLabel name={name} args={args} /> };
 });
-vi.mock('../presentation/screens/tarot_reading_screen', async () => {
-  const { ScreenLabel } = await import('../presentation/screens/screen_label');
-  return { TarotReadingScreen: ({ id }: { id: number }) => <ScreenLabel name="TarotReadingScreen" args={{ id }} /> };
-});
-vi.mock('../presentation/screens/tarot_type_question_screen', async () => {
-  const { ScreenLabel } = await import('../presentation/screens/screen_label');
-  return { TarotTypeQuestionScreen: () => <ScreenLabel name="TarotTypeQuestionScreen" /> };
-});
+vi.mock('../presentation/screens/home_screen', () => labelScreen('HomeScreen'));
+vi.mock('../presentation/screens/tarot_reading_screen', () => labelScreen('TarotReadingScreen'));
+vi.mock('../presentation/screens/tarot_type_question_screen', () => labelScreen('TarotTypeQuestionScreen'));
+vi.mock('../presentation/screens/transit_screen', () => labelScreen('TransitScreen'));
+vi.mock('../presentation/screens/report_screen', () => labelScreen('ReportScreen'));
+vi.mock('../presentation/screens/soulmate_reading_screen', () => labelScreen('SoulmateReadingScreen'));
+vi.mock('../presentation/screens/soulmate_choose_gender_screen', () => labelScreen('SoulmateChooseGenderScreen'));
+vi.mock('../presentation/screens/soulmate_choose_type_screen', () => labelScreen('SoulmateChooseTypeScreen'));
+vi.mock('../presentation/screens/update_profile_screen', () => labelScreen('UpdateProfileScreen'));
+vi.mock('../presentation/screens/delete_account_screen', () => labelScreen('DeleteAccountScreen'));
+vi.mock('../presentation/screens/calculating_compatibility_screen', () => labelScreen('CalculatingCompatibilityScreen'));
+vi.mock('../presentation/screens/compatibility_analysis_screen', () => labelScreen('CompatibilityAnalysisScreen'));
 
 afterEach(cleanup);
 

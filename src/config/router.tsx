@@ -11,6 +11,7 @@ import {
   type RouteObject,
 } from 'react-router';
 import { PageInputType } from '../domain/models/enums';
+import { plainPageLanguage, plainPageTexts } from '../l10n/plain_page_texts';
 import { CalculatingCompatibilityScreen } from '../presentation/screens/calculating_compatibility_screen';
 import { CompatibilityAnalysisScreen } from '../presentation/screens/compatibility_analysis_screen';
 import { DeleteAccountScreen } from '../presentation/screens/delete_account_screen';
@@ -208,11 +209,12 @@ const FirstLocationContext = createContext('/');
 export function NotFoundPage() {
   const navigator = useContext(NavigatorContext);
   const home = useContext(FirstLocationContext);
+  const texts = plainPageTexts();
   return (
-    <div className="app-page app-plain-page" role="alert">
-      <p>Page not found</p>
+    <div className="app-page app-plain-page" role="alert" lang={plainPageLanguage()}>
+      <p>{texts.notFound}</p>
       <button type="button" onClick={() => navigator?.go(home)}>
-        Home
+        {texts.home}
       </button>
     </div>
   );
@@ -232,7 +234,7 @@ export interface AppNavigator {
   /** The current location. */
   readonly location: string;
   /** Refuses going back (in-app and system back) until the returned release is called. */
-  refuseBack(): () => void;
+  refuseBack?(): () => void;
 }
 
 const NavigatorContext = createContext<AppNavigator | null>(null);
@@ -381,7 +383,7 @@ export class AppRouter implements AppNavigator {
 /** While `refuse` is true, going back from the calling screen does nothing. */
 export function useRefuseBack(refuse: boolean): void {
   const navigator = useContext(NavigatorContext);
-  useEffect(() => (refuse && navigator ? navigator.refuseBack() : undefined), [refuse, navigator]);
+  useEffect(() => (refuse && navigator?.refuseBack ? navigator.refuseBack() : undefined), [refuse, navigator]);
 }
 
 /** Builds the navigator configuration for the first location. */
