@@ -5,7 +5,10 @@ import { appRouter, AppRouterView, normalizeLocation, wholeNumber, type AppRoute
 // The table is tested with screens that only name themselves and the arguments the route gave them.
 const labelScreen = vi.hoisted(() => async (name: string) => {
   const { ScreenLabel } = await import('../presentation/screens/screen_label');
-  return { [name]: (args: Record<string, string | number>) => <ScreenLabel name={name} args={args} /> };
+  // Only the path's arguments are named; the tab host's list of tab contents is left out.
+  const pathArgs = (args: Record<string, unknown>) =>
+    Object.fromEntries(Object.entries(args).filter((entry): entry is [string, string | number] => ['string', 'number'].includes(typeof entry[1])));
+  return { [name]: (args: Record<string, unknown>) => <ScreenLabel name={name} args={pathArgs(args)} /> };
 });
 vi.mock('../presentation/screens/home_screen', () => labelScreen('HomeScreen'));
 vi.mock('../presentation/screens/tarot_reading_screen', () => labelScreen('TarotReadingScreen'));
