@@ -139,3 +139,6 @@ export function failFunction(app: AppUnderTest, name: 'astrology-v2' | 'chat-v2'
 export function slowFunction(app: AppUnderTest, name: 'astrology-v2' | 'chat-v2' | 'reports' | 'soulmate' | 'tarot', delayMs: number): void {
   app.backend!.faults.add(name, { kind: 'slow', delayMs }, 1);
 }
+
+/** The page on top of the stack, the one a person sees and can touch (the pages beneath are inert). */
+export const topPage = (page: Page) => page.locator('.app-page:not([inert])');
