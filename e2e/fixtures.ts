@@ -142,3 +142,22 @@ export function slowFunction(app: AppUnderTest, name: 'astrology-v2' | 'chat-v2'
 
 /** The page on top of the stack, the one a person sees and can touch (the pages beneath are inert). */
 export const topPage = (page: Page) => page.locator('.app-page:not([inert])');
+
+/** Stores `count` chat messages, alternating user and assistant, one minute apart, the newest last. */
+export async function storeChatMessages(page: Page, count: number, text: (i: number) => string = (i) => `Stored message ${i + 1}`): Promise<void> {
+  const rows = Array.from({ length: count }, (_, i) => {
+    const at = new Date(Date.UTC(2024, 4, 1, 8, 0) + i * 60_000).toISOString().replace('Z', '');
+    return [at, text(i), i % 2 === 0 ? 'user' : 'ai', 'sent'];
+  });
+  await page.evaluate(async (all) => {
+    const hooks = window.zuviE2e!;
+    await hooks.execute!('BEGIN');
+    for (const row of all) await hooks.execute!('INSERT INTO messages (createdAt, content, sentBy, status) VALUES (?, ?, ?, ?)', row);
+    await hooks.execute!('COMMIT');
+  }, rows);
+}
+
+/** Sets the stand-in's lowest supported app version (none: an empty `app_config`). */
+export function setMinimalBuild(app: AppUnderTest, minimalBuild: string | null): void {
+  app.backend!.store.replaceAppConfig(minimalBuild === null ? [] : [{ id: 1, minimal_build: minimalBuild }]);
+}

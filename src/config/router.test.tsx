@@ -2,7 +2,19 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { appRouter, AppRouterView, normalizeLocation, wholeNumber, type AppRouter } from './router';
 
-// The routing is checked with each screen drawn as its name and the arguments the route table gave it.
+// The table is tested with screens that only name themselves and their arguments.
+vi.mock('../presentation/screens/home_screen', async () => {
+  const { ScreenLabel } = await import('../presentation/screens/screen_label');
+  return { HomeScreen: ({ view }: { view: number }) => <ScreenLabel name="HomeScreen" args={{ view }} /> };
+});
+vi.mock('../presentation/screens/tarot_reading_screen', async () => {
+  const { ScreenLabel } = await import('../presentation/screens/screen_label');
+  return { TarotReadingScreen: ({ id }: { id: number }) => <ScreenLabel name="TarotReadingScreen" args={{ id }} /> };
+});
+vi.mock('../presentation/screens/tarot_type_question_screen', async () => {
+  const { ScreenLabel } = await import('../presentation/screens/screen_label');
+  return { TarotTypeQuestionScreen: () => <ScreenLabel name="TarotTypeQuestionScreen" /> };
+});
 vi.mock('../presentation/screens/transit_screen', async () => {
   const { ScreenLabel } = await import('../presentation/screens/screen_label');
   return { TransitScreen: ({ id }: { id: number }) => <ScreenLabel name="TransitScreen" args={{ id }} /> };
