@@ -29,9 +29,6 @@ export class RecordingNavigator implements AppNavigator {
   parentLocation(): string | null {
     return this.parent;
   }
-  refuseBack(): () => void {
-    return () => {};
-  }
 }
 
 let english: AppLocalizations | null = null;
