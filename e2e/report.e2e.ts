@@ -38,6 +38,11 @@ describe('report screen', () => {
     await page.getByTestId('report-label').waitFor();
     expect(await page.getByText('Mapping the stars', { exact: false }).count()).toBe(0);
     expect(await storedReports(page)).toHaveLength(1);
+
+    // Straight from one topic to another: the other topic is asked for.
+    await goTo(page, '/home/0/report/perfectmatch');
+    await page.getByText('🗓️ Lifetime report').waitFor({ timeout: 30_000 });
+    expect(await storedReports(page)).toHaveLength(2);
     await page.context().close();
   });
 

@@ -137,6 +137,8 @@ body {
   position: absolute;
   inset: 0;
   overflow: auto;
+  /* Each page paints as one layer: nothing of a page beneath shows through the page above. */
+  isolation: isolate;
   background: var(--scheme-background);
   color: var(--scheme-on-background);
 }
