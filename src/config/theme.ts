@@ -138,6 +138,8 @@ body {
   inset: 0;
   isolation: isolate;
   overflow: auto;
+  /* Each page paints as one layer: nothing of a page beneath shows through the page above. */
+  isolation: isolate;
   background: var(--scheme-background);
   color: var(--scheme-on-background);
 }
