@@ -80,7 +80,16 @@ export const goTo = (page: Page, location: string) => page.evaluate((l) => windo
  */
 export async function openAsReturningUser(
   app: AppUnderTest,
-  options: { seed?: SeedProfile; locale?: string; location?: string; page?: Page; partners?: CompatibilityProfileInSqfl[] } = {},
+  options: {
+    seed?: SeedProfile;
+    locale?: string;
+    location?: string;
+    page?: Page;
+    /** Runs once the user is stored, just before the app starts afresh (to set faults up, say). */
+    beforeStart?: (page: Page) => void | Promise<void>;
+    /** Partner rows stored with the user. */
+    partners?: CompatibilityProfileInSqfl[];
+  } = {},
 ): Promise<Page> {
   const backend = app.backend;
   if (!backend) throw new Error('A returning user needs the local backend stand-in');
@@ -113,6 +122,7 @@ export async function openAsReturningUser(
   await started(page);
   await insertRow(page, 'user_profile', await profileRow(options.seed ?? parisProfile));
   for (const partner of options.partners ?? []) await insertRow(page, 'compatibility_profiles', partner.toMap());
+  await options.beforeStart?.(page);
   await page.goto(`${app.baseUrl}${options.location ?? '/'}`);
   await started(page);
   if (options.location && (await locationOf(page)) !== options.location) await goTo(page, options.location);
@@ -159,4 +169,23 @@ export function failFunction(app: AppUnderTest, name: 'astrology-v2' | 'chat-v2'
 /** Makes the next call of an edge function wait before it answers. */
 export function slowFunction(app: AppUnderTest, name: 'astrology-v2' | 'chat-v2' | 'reports' | 'soulmate' | 'tarot', delayMs: number): void {
   app.backend!.faults.add(name, { kind: 'slow', delayMs }, 1);
+}
+
+/** Stores `count` chat messages, alternating user and assistant, one minute apart, the newest last. */
+export async function storeChatMessages(page: Page, count: number, text: (i: number) => string = (i) => `Stored message ${i + 1}`): Promise<void> {
+  const rows = Array.from({ length: count }, (_, i) => {
+    const at = new Date(Date.UTC(2024, 4, 1, 8, 0) + i * 60_000).toISOString().replace('Z', '');
+    return [at, text(i), i % 2 === 0 ? 'user' : 'ai', 'sent'];
+  });
+  await page.evaluate(async (all) => {
+    const hooks = window.zuviE2e!;
+    await hooks.execute!('BEGIN');
+    for (const row of all) await hooks.execute!('INSERT INTO messages (createdAt, content, sentBy, status) VALUES (?, ?, ?, ?)', row);
+    await hooks.execute!('COMMIT');
+  }, rows);
+}
+
+/** Sets the stand-in's lowest supported app version (none: an empty `app_config`). */
+export function setMinimalBuild(app: AppUnderTest, minimalBuild: string | null): void {
+  app.backend!.store.replaceAppConfig(minimalBuild === null ? [] : [{ id: 1, minimal_build: minimalBuild }]);
 }

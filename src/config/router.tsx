@@ -11,6 +11,7 @@ import {
   type RouteObject,
 } from 'react-router';
 import { PageInputType } from '../domain/models/enums';
+import { plainPageLanguage, plainPageTexts } from '../l10n/plain_page_texts';
 import { CalculatingCompatibilityScreen } from '../presentation/screens/calculating_compatibility_screen';
 import { CompatibilityAnalysisScreen } from '../presentation/screens/compatibility_analysis_screen';
 import { DeleteAccountScreen } from '../presentation/screens/delete_account_screen';
@@ -34,6 +35,11 @@ import { SoulmateReadingScreen } from '../presentation/screens/soulmate_reading_
 import { TarotReadingScreen } from '../presentation/screens/tarot_reading_screen';
 import { TarotTypeQuestionScreen } from '../presentation/screens/tarot_type_question_screen';
 import { TransitScreen } from '../presentation/screens/transit_screen';
+import { BirthChartView } from '../presentation/screens/views/birth_chart_view';
+import { ChatView } from '../presentation/screens/views/chat_view';
+import { CompatibilityView } from '../presentation/screens/views/compatibility_view';
+import { HomeView } from '../presentation/screens/views/home_view';
+import { TarotView } from '../presentation/screens/views/tarot_view';
 import { UpdateProfileScreen } from '../presentation/screens/update_profile_screen';
 
 // ---------------------------------------------------------------------------------------------
@@ -78,6 +84,14 @@ function withId(build: (id: number) => ReactNode): PageHandle['build'] {
   };
 }
 
+let tabViewList: readonly ReactNode[] | null = null;
+
+/** The tab host's five tab contents, in tab order: home, tarot, chat, compatibility, birth chart (made once). */
+function tabViews(): readonly ReactNode[] {
+  tabViewList ??= [<HomeView />, <TarotView />, <ChatView />, <CompatibilityView />, <BirthChartView />];
+  return tabViewList;
+}
+
 function homeRoutes(): RouteObject {
   const partner = PageInputType.newCompatibilityProfile;
   const update = PageInputType.updateProfile;
@@ -85,7 +99,7 @@ function homeRoutes(): RouteObject {
     '/home/:view',
     (params) => {
       const view = intParam('view', params);
-      return view === null || view < 0 || view >= tabCount ? null : <HomeScreen view={view} />;
+      return view === null || view < 0 || view >= tabCount ? null : <HomeScreen view={view} views={tabViews()} />;
     },
     [
       page('soulmatechoosegender', () => <SoulmateChooseGenderScreen />, [
@@ -195,11 +209,12 @@ const FirstLocationContext = createContext('/');
 export function NotFoundPage() {
   const navigator = useContext(NavigatorContext);
   const home = useContext(FirstLocationContext);
+  const texts = plainPageTexts();
   return (
-    <div className="app-page app-plain-page" role="alert">
-      <p>Page not found</p>
+    <div className="app-page app-plain-page" role="alert" lang={plainPageLanguage()}>
+      <p>{texts.notFound}</p>
       <button type="button" onClick={() => navigator?.go(home)}>
-        Home
+        {texts.home}
       </button>
     </div>
   );
@@ -219,7 +234,7 @@ export interface AppNavigator {
   /** The current location. */
   readonly location: string;
   /** Refuses going back (in-app and system back) until the returned release is called. */
-  refuseBack(): () => void;
+  refuseBack?(): () => void;
 }
 
 const NavigatorContext = createContext<AppNavigator | null>(null);
@@ -368,7 +383,7 @@ export class AppRouter implements AppNavigator {
 /** While `refuse` is true, going back from the calling screen does nothing. */
 export function useRefuseBack(refuse: boolean): void {
   const navigator = useContext(NavigatorContext);
-  useEffect(() => (refuse && navigator ? navigator.refuseBack() : undefined), [refuse, navigator]);
+  useEffect(() => (refuse && navigator?.refuseBack ? navigator.refuseBack() : undefined), [refuse, navigator]);
 }
 
 /** Builds the navigator configuration for the first location. */

@@ -162,6 +162,9 @@ body {
   font: inherit; color: var(--scheme-on-primary); background: var(--scheme-primary);
   border: none; border-radius: 24px; padding: 12px 28px; cursor: pointer;
 }
+.app-plain-page p { margin: 0; max-width: 36ch; line-height: 1.4; }
+.app-plain-page details { max-width: 100%; color: var(--app-secondary-text); font-size: 13px; text-align: start; }
+.app-plain-page summary { cursor: pointer; text-align: center; }
 .app-plain-page pre { white-space: pre-wrap; word-break: break-word; color: var(--app-secondary-text); max-width: 100%; }
 `;
 

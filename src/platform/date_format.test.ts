@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { DateTime } from '../domain/models/date_time';
+import { LocalDateTime } from '../domain/models/local_date_time';
 import { formatDate, type DateSkeleton } from './date_format';
 
 describe('formatDate', () => {
@@ -19,5 +20,12 @@ describe('formatDate', () => {
   test('a UTC date-time is shown in local time', () => {
     const local = DateTime.local(2024, 3, 5, 23, 30);
     expect(formatDate(local.toUtc(), 'Hm', 'en')).toBe('23:30');
+  });
+
+  test('a wall-clock date-time keeps its fields whatever the device zone', () => {
+    const birth = LocalDateTime.of(1985, 7, 14, 8, 30);
+    expect(formatDate(birth, 'yMMMd', 'en')).toBe('Jul 14, 1985');
+    expect(formatDate(birth, 'Hm', 'en')).toBe('08:30');
+    expect(formatDate(LocalDateTime.of(1985, 12, 31, 23, 59), 'MMMMd', 'en')).toBe('December 31');
   });
 });

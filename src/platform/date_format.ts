@@ -1,4 +1,5 @@
 import type { DateTime } from '../domain/models/date_time';
+import { LocalDateTime } from '../domain/models/local_date_time';
 
 /** The date skeletons the screens format with. */
 export type DateSkeleton = 'yMMMd' | 'Hm' | 'MMMMd' | 'MMMd';
@@ -12,13 +13,21 @@ const skeletonOptions: Readonly<Record<DateSkeleton, Intl.DateTimeFormatOptions>
 
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
-/** The date-time formatted with the skeleton in the locale (the catalogue's `localeName`), in local time. */
-export function formatDate(date: DateTime, skeleton: DateSkeleton, localeName: string): string {
-  const key = `${localeName}|${skeleton}`;
-  let formatter = formatters.get(key);
-  if (!formatter) {
-    formatter = new Intl.DateTimeFormat(localeName, skeletonOptions[skeleton]);
-    formatters.set(key, formatter);
+function formatter(skeleton: DateSkeleton, localeName: string, timeZone: 'UTC' | undefined): Intl.DateTimeFormat {
+  const key = `${localeName}|${skeleton}|${timeZone ?? ''}`;
+  let made = formatters.get(key);
+  if (!made) {
+    made = new Intl.DateTimeFormat(localeName, { ...skeletonOptions[skeleton], timeZone });
+    formatters.set(key, made);
   }
-  return formatter.format(date.toLocal().toJsDate());
+  return made;
+}
+
+/**
+ * The date-time formatted with the skeleton in the locale (the catalogue's `localeName`): an instant in local time,
+ * a wall-clock date-time (a birth) with exactly its fields.
+ */
+export function formatDate(date: DateTime | LocalDateTime, skeleton: DateSkeleton, localeName: string): string {
+  if (date instanceof LocalDateTime) return formatter(skeleton, localeName, 'UTC').format(date.toUtcJsDate());
+  return formatter(skeleton, localeName, undefined).format(date.toLocal().toJsDate());
 }

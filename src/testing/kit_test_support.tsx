@@ -23,11 +23,11 @@ export class RecordingNavigator implements AppNavigator {
   back(): void {
     this.backs += 1;
   }
+  refuseBack(): () => void {
+    return () => undefined;
+  }
   parentLocation(): string | null {
     return this.parent;
-  }
-  refuseBack(): () => void {
-    return () => {};
   }
 }
 

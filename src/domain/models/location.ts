@@ -1,4 +1,5 @@
 // Birth places: the record, the parsing of the place list, and its loading off the user-interface thread.
+import { fetchAssetText } from '../../platform/asset_text';
 import { LocationFormatError, parseLocations, type Location } from './location_parsing';
 
 export { Location, LocationFormatError, parseLocations } from './location_parsing';
@@ -30,11 +31,4 @@ export function parseLocationsInBackground(text: string): Promise<Location[]> {
 /** Fetches the asset's text and parses it in the background. */
 export async function loadLocations(fetchText: (path: string) => Promise<string> = fetchAssetText): Promise<Location[]> {
   return parseLocationsInBackground(await fetchText(locationsAssetPath));
-}
-
-async function fetchAssetText(path: string): Promise<string> {
-  const url = new URL(path, new URL(import.meta.env.BASE_URL ?? '/', globalThis.location?.href ?? 'http://localhost/'));
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`Cannot load ${path}: ${response.status}`);
-  return response.text();
 }

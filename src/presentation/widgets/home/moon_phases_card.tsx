@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { MoonPhase } from '../../../domain/models/enums';
-import { assetUrl } from '../../../platform/assets';
+import { assetUrl } from '../shared/custom_symbol';
 import { appColors } from '../../../config/theme';
 
 /** The picture of a moon phase: the member name with each inner capital as a hyphen and the lower-case letter. */
@@ -63,7 +63,7 @@ export function MoonPhasesCard(props: MoonPhasesCardProps) {
         ))}
         <img
           src={assetUrl(imagePath)}
-          alt={shown.phaseTitle}
+          alt=""
           style={phaseImageStyle}
           onError={() => {
             if (imagePath !== fullMoonImagePath) setImagePath(fullMoonImagePath);

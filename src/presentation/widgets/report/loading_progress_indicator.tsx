@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { appColors } from '../../../config/theme';
 import { AnimationController, frameTicker, type Ticker } from '../../../platform/animation_controller';
 import { useWatch } from '../../../platform/use_watch';
-import { FadeIn } from '../fade_in';
+import { FadeIn } from '../shared/fade_in';
 
 /** How long the ring takes from 0 to 100 % while the report is written. */
 export const progressDurationMs = 18_000;
