@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useAppNavigator, useRefuseBack } from '../../config/router';
 import { useScreenContext } from '../../l10n/localizations_scope';
-import { assetUrl } from '../../platform/assets';
+import { assetUrl } from '../widgets/shared/custom_symbol';
 import { heartScaleFrom, startHeartPulse } from '../widgets/compatibility_analysis/heart_pulse';
 import { CustomScaffold } from '../widgets/shared/custom_scaffold';
 import { compatibilityAnalysisLocation } from './views/compatibility_view';

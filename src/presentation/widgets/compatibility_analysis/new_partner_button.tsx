@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { Plus } from 'lucide-react';
 import { textTheme } from '../../../config/theme';
-import { assetUrl } from '../../../platform/assets';
+import { assetUrl } from '../shared/custom_symbol';
 import { profileCircleRadius } from './sign_profile_circle';
 import { oneLine } from './comp_sun_sign_score_tile';
 

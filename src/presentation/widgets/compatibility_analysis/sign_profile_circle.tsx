@@ -1,4 +1,4 @@
-import { assetUrl } from '../../../platform/assets';
+import { assetUrl } from '../shared/custom_symbol';
 
 /** Radius of the round sign portraits of the compatibility screens. */
 export const profileCircleRadius = 64;
