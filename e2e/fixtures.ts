@@ -87,7 +87,6 @@ export async function openAsReturningUser(
     page?: Page;
     /** Runs once the user is stored, just before the app starts afresh (to set faults up, say). */
     beforeStart?: (page: Page) => void | Promise<void>;
-    /** Partner rows stored with the user. */
     partners?: CompatibilityProfileInSqfl[];
   } = {},
 ): Promise<Page> {

@@ -710,6 +710,19 @@ export interface AppLocalizationsTexts {
   readonly scorpioBestMatchName: string;
   readonly scorpioBestMatchDescription: string;
   readonly scorpioGlossaryDescription: string;
+  // sign_pair_emotional.json
+  readonly descAriesAriesEmotionalComp: string;
+  readonly descAriesTaurusEmotionalComp: string;
+  readonly descAriesGeminiEmotionalComp: string;
+  readonly descAriesCancerEmotionalComp: string;
+  readonly descAriesLeoEmotionalComp: string;
+  readonly descAriesVirgoEmotionalComp: string;
+  readonly descAriesLibraEmotionalComp: string;
+  readonly descAriesScorpioEmotionalComp: string;
+  readonly descAriesSagittariusEmotionalComp: string;
+  readonly descAriesCapricornEmotionalComp: string;
+  readonly descAriesAquariusEmotionalComp: string;
+  readonly descAriesPiscesEmotionalComp: string;
   // soulmate_compatibility_screens.json
   readonly soulmateTitle: string;
   readonly soulmateCardTitle: string;
