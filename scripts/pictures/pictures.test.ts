@@ -56,8 +56,8 @@ function pngSize(bytes: Buffer): { width: number; height: number } {
 // Decodes the indexed PNGs the encoder writes (bit depth 8, filter 0 on every row) back to RGBA.
 function decodePalettePng(bytes: Buffer): { width: number; height: number; pixels: Uint8Array } {
   let offset = 8;
-  let palette = Buffer.alloc(0);
-  let alpha = Buffer.alloc(0);
+  let palette: Buffer = Buffer.alloc(0);
+  let alpha: Buffer = Buffer.alloc(0);
   const data: Buffer[] = [];
   const { width, height } = pngSize(bytes);
   while (offset < bytes.length) {
