@@ -735,6 +735,18 @@ export interface AppLocalizationsTexts {
   readonly descTaurusCapricornEmotionalComp: string;
   readonly descTaurusAquariusEmotionalComp: string;
   readonly descTaurusPiscesEmotionalComp: string;
+  readonly descGeminiGeminiEmotionalComp: string;
+  readonly descGeminiAriesEmotionalComp: string;
+  readonly descGeminiTaurusEmotionalComp: string;
+  readonly descGeminiCancerEmotionalComp: string;
+  readonly descGeminiLeoEmotionalComp: string;
+  readonly descGeminiVirgoEmotionalComp: string;
+  readonly descGeminiLibraEmotionalComp: string;
+  readonly descGeminiScorpioEmotionalComp: string;
+  readonly descGeminiSagittariusEmotionalComp: string;
+  readonly descGeminiCapricornEmotionalComp: string;
+  readonly descGeminiAquariusEmotionalComp: string;
+  readonly descGeminiPiscesEmotionalComp: string;
   // soulmate_compatibility_screens.json
   readonly soulmateTitle: string;
   readonly soulmateCardTitle: string;
