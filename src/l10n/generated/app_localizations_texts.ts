@@ -747,6 +747,19 @@ export interface AppLocalizationsTexts {
   readonly descGeminiCapricornEmotionalComp: string;
   readonly descGeminiAquariusEmotionalComp: string;
   readonly descGeminiPiscesEmotionalComp: string;
+  // sign_pair_overall.json
+  readonly descAriesAriesOverallComp: string;
+  readonly descAriesTaurusOverallComp: string;
+  readonly descAriesGeminiOverallComp: string;
+  readonly descAriesCancerOverallComp: string;
+  readonly descAriesLeoOverallComp: string;
+  readonly descAriesVirgoOverallComp: string;
+  readonly descAriesLibraOverallComp: string;
+  readonly descAriesScorpioOverallComp: string;
+  readonly descAriesSagittariusOverallComp: string;
+  readonly descAriesCapricornOverallComp: string;
+  readonly descAriesAquariusOverallComp: string;
+  readonly descAriesPiscesOverallComp: string;
   // soulmate_compatibility_screens.json
   readonly soulmateTitle: string;
   readonly soulmateCardTitle: string;
