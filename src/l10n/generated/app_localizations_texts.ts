@@ -723,6 +723,18 @@ export interface AppLocalizationsTexts {
   readonly descAriesCapricornOverallComp: string;
   readonly descAriesAquariusOverallComp: string;
   readonly descAriesPiscesOverallComp: string;
+  readonly descTaurusAriesOverallComp: string;
+  readonly descTaurusTaurusOverallComp: string;
+  readonly descTaurusGeminiOverallComp: string;
+  readonly descTaurusCancerOverallComp: string;
+  readonly descTaurusLeoOverallComp: string;
+  readonly descTaurusVirgoOverallComp: string;
+  readonly descTaurusLibraOverallComp: string;
+  readonly descTaurusScorpioOverallComp: string;
+  readonly descTaurusSagittariusOverallComp: string;
+  readonly descTaurusCapricornOverallComp: string;
+  readonly descTaurusAquariusOverallComp: string;
+  readonly descTaurusPiscesOverallComp: string;
   // soulmate_compatibility_screens.json
   readonly soulmateTitle: string;
   readonly soulmateCardTitle: string;
