@@ -735,6 +735,18 @@ export interface AppLocalizationsTexts {
   readonly descTaurusCapricornOverallComp: string;
   readonly descTaurusAquariusOverallComp: string;
   readonly descTaurusPiscesOverallComp: string;
+  readonly descGeminiAriesOverallComp: string;
+  readonly descGeminiTaurusOverallComp: string;
+  readonly descGeminiGeminiOverallComp: string;
+  readonly descGeminiCancerOverallComp: string;
+  readonly descGeminiLeoOverallComp: string;
+  readonly descGeminiVirgoOverallComp: string;
+  readonly descGeminiLibraOverallComp: string;
+  readonly descGeminiScorpioOverallComp: string;
+  readonly descGeminiSagittariusOverallComp: string;
+  readonly descGeminiCapricornOverallComp: string;
+  readonly descGeminiAquariusOverallComp: string;
+  readonly descGeminiPiscesOverallComp: string;
   // soulmate_compatibility_screens.json
   readonly soulmateTitle: string;
   readonly soulmateCardTitle: string;
