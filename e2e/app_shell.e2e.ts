@@ -65,7 +65,9 @@ describe('start-up', () => {
     await page.route('**/wasm/swisseph.wasm', (route) => route.abort());
     await page.goto(app.baseUrl + '/');
     await page.getByText('Zuvi could not start').waitFor();
-    expect(await page.getByText('load the Swiss Ephemeris').count()).toBe(1);
+    expect(await page.getByText('A file Zuvi needs could not be loaded. Check your internet connection, then tap Retry.').isVisible()).toBe(true);
+    await page.getByText('Details').click();
+    expect(await page.getByText('Failed step: load the Swiss Ephemeris').isVisible()).toBe(true);
     await page.unroute('**/wasm/swisseph.wasm');
     await page.getByRole('button', { name: 'Retry' }).click();
     await started(page);

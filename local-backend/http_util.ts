@@ -41,22 +41,34 @@ export function sendEmpty(res: ServerResponse, status: number, headers: Record<s
   res.end();
 }
 
-/** The request body as text, refused beyond `maxBodyBytes`. */
+/** Beyond this many bytes an oversized body is no longer read to its end: the connection is dropped. */
+const maxDrainedBytes = 64 * maxBodyBytes;
+
+/**
+ * The request body as text. A body beyond `maxBodyBytes` is refused with a 413 once it has been read to its end (and
+ * thrown away), so the client gets the answer on a connection that stays usable.
+ */
 export function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > maxBodyBytes) {
-        reject(new HttpError(413, { code: 'payload_too_large', message: 'Request body too large' }));
+      if (size > maxDrainedBytes) {
         req.destroy();
         return;
       }
-      chunks.push(chunk);
+      if (size <= maxBodyBytes) chunks.push(chunk);
+      else chunks.length = 0;
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => {
+      if (size > maxBodyBytes) reject(new HttpError(413, { code: 'payload_too_large', message: 'Request body too large' }));
+      else resolve(Buffer.concat(chunks).toString('utf8'));
+    });
     req.on('error', reject);
+    req.on('close', () => {
+      if (!req.complete) reject(new HttpError(400, { code: 'incomplete_body', message: 'Request body incomplete' }));
+    });
   });
 }
 

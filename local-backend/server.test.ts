@@ -187,6 +187,22 @@ test('no account is lost across a restart', async () => {
   }
 });
 
+describe('an oversized body', () => {
+  const big = 'x'.repeat(2 * 1024 * 1024);
+  test.each<[string, string, string]>([
+    ['an edge function', 'POST', '/functions/v1/tarot'],
+    ['the sign-up', 'POST', '/auth/v1/signup'],
+    ['a table update', 'PATCH', '/rest/v1/profiles?id=eq.x'],
+  ])('of 2 MB to %s is answered 413 with its JSON error, and the stand-in keeps serving', async (_, method, path) => {
+    const token = path.startsWith('/auth') ? backend.settings.anonKey : accessToken;
+    const response = await call(path, { method, token, body: { padding: big } });
+    expect(response.status).toBe(413);
+    expect(await response.json()).toMatchObject({ code: 'payload_too_large' });
+    const next = await call('/functions/v1/tarot', { body: requestOf('tarot', 'en') });
+    expect(next.status).toBe(200);
+  });
+});
+
 describe('auth', () => {
   test('a refresh token works once; the rotated one works next', async () => {
     const session = await signUp(backend, 'rotate@example.com');

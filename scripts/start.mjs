@@ -1,8 +1,8 @@
 // Starts the app in development mode.
 import { execFileSync, spawn } from 'node:child_process';
 
-// The place list asset is generated, not committed: make it first when it is missing.
-execFileSync('npm', ['run', '--silent', 'locations'], { stdio: 'inherit' });
+// The place list, the zone table and the pictures are generated, not committed: make them first when missing or out of date.
+execFileSync('npm', ['run', '--silent', 'assets'], { stdio: 'inherit' });
 
 const children = [];
 function run(cmd, args) {

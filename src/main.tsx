@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { applyTheme } from './config/theme';
 import { openAppDatabase } from './infrastructure/datasources/app_database';
+import type { StartupFailureKind } from './l10n/plain_page_texts';
 import { MainApp, StartupFailurePage } from './main_app';
 import { createBackendClient, isLoggedIn } from './platform/backend_client';
 import type { Database } from './platform/database';
@@ -10,22 +11,23 @@ import { getApplicationSupportFolder } from './platform/platform_folders';
 import { Preferences } from './platform/preferences';
 import { initializeTimeZones } from './platform/time_zones';
 
-/** A start-up step that failed, with the step's name. */
+/** A start-up step that failed, with the step's name and the kind of failure the step stands for. */
 export class StartupStepError extends Error {
   constructor(
     readonly step: string,
     cause: unknown,
+    readonly kind: StartupFailureKind = 'other',
   ) {
     super(`${step} failed`, { cause });
     this.name = 'StartupStepError';
   }
 }
 
-async function step<T>(name: string, run: () => T | Promise<T>): Promise<T> {
+async function step<T>(name: string, kind: StartupFailureKind, run: () => T | Promise<T>): Promise<T> {
   try {
     return await run();
   } catch (error) {
-    throw new StartupStepError(name, error);
+    throw new StartupStepError(name, error, kind);
   }
 }
 
@@ -39,13 +41,13 @@ export interface StartedApp {
 /** Prepares every process-wide resource, one step after the other. */
 export async function startUp(): Promise<StartedApp> {
   // The backend client keeps its session in the preferences, so they are open before it is made.
-  const preferences = await step('open the preferences', () => Preferences.open());
-  const backendClient = await step('initialise the backend client', () => createBackendClient(preferences));
-  const loggedIn = await step('restore the session', () => isLoggedIn(backendClient));
-  const database = await step('open the database', () => openAppDatabase());
-  await step('load the time-zone database', () => initializeTimeZones());
-  const supportFolder = await step('find the application-support folder', () => getApplicationSupportFolder());
-  await step('load the Swiss Ephemeris', () => loadSwissEphemeris(supportFolder));
+  const preferences = await step('open the preferences', 'storage', () => Preferences.open());
+  const backendClient = await step('initialise the backend client', 'other', () => createBackendClient(preferences));
+  const loggedIn = await step('restore the session', 'other', () => isLoggedIn(backendClient));
+  const database = await step('open the database', 'storage', () => openAppDatabase());
+  await step('load the time-zone database', 'download', () => initializeTimeZones());
+  const supportFolder = await step('find the application-support folder', 'storage', () => getApplicationSupportFolder());
+  await step('load the Swiss Ephemeris', 'download', () => loadSwissEphemeris(supportFolder));
   return { preferences, backendClient, isLoggedIn: loggedIn, database };
 }
 
@@ -57,7 +59,9 @@ async function main(): Promise<void> {
     started = await startUp();
   } catch (error) {
     const failed = error instanceof StartupStepError ? error : new StartupStepError('start-up', error);
-    root.render(<StartupFailurePage step={failed.step} error={failed.cause} onRetry={() => window.location.reload()} />);
+    root.render(
+      <StartupFailurePage step={failed.step} stepKind={failed.kind} error={failed.cause} onRetry={() => window.location.reload()} />,
+    );
     return;
   }
   const testHooks = import.meta.env.MODE === 'e2e' ? await import('./testing/e2e_hooks') : null;

@@ -3,7 +3,9 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 import { firstRoute } from './config/first_route';
 import { appRouter, AppNavigatorProvider, AppRouterView, type AppRouter } from './config/router';
 import { LocalizationsScope, useScreenContext } from './l10n/localizations_scope';
+import { plainPageLanguage, plainPageTexts, type StartupFailureKind } from './l10n/plain_page_texts';
 import type { Database } from './platform/database';
+import { describeFailure, startupFailureKind } from './platform/startup_failure';
 import type { Preferences } from './platform/preferences';
 import { ProviderRegistration } from './presentation/providers/provider_registration';
 import { OverlayHost } from './presentation/widgets/shared/overlay_host';
@@ -36,7 +38,9 @@ export function MainApp({
   return (
     <ProviderRegistration preferences={preferences} database={database} backendClient={backendClient}>
       <LocalizationsScope
-        failure={(retry) => <StartupFailurePage step="load the texts of the device's language" onRetry={retry} />}
+        failure={(retry, error) => (
+          <StartupFailurePage step="load the texts of the device's language" stepKind="download" error={error} onRetry={retry} />
+        )}
       >
         <DocumentLanguage />
         <div className="app-shell">
@@ -59,25 +63,35 @@ function DocumentLanguage() {
   return null;
 }
 
-function describeFailure(error: unknown): string {
-  if (error instanceof Error) {
-    const cause = error.cause !== undefined ? `\n${describeFailure(error.cause)}` : '';
-    return `${error.name}: ${error.message}${cause}`;
-  }
-  return String(error);
-}
-
-/** Shown instead of the app when a start-up step failed. */
-export function StartupFailurePage({ step, error, onRetry }: { step: string; error?: unknown; onRetry: () => void }) {
+/** Shown instead of the app when a start-up step failed: what happened and what to do, the detail on request. */
+export function StartupFailurePage({
+  step,
+  stepKind = 'other',
+  error,
+  onRetry,
+}: {
+  step: string;
+  stepKind?: StartupFailureKind;
+  error?: unknown;
+  onRetry: () => void;
+}) {
+  const texts = plainPageTexts();
+  const kind = startupFailureKind(error, stepKind);
   return (
-    <div className="app-shell">
+    <div className="app-shell" lang={plainPageLanguage()}>
       <div className="app-page app-plain-page" role="alert">
-        <h1 style={{ fontFamily: 'var(--font-title)', fontSize: 24, margin: 0 }}>Zuvi could not start</h1>
-        <p style={{ margin: 0 }}>Step failed: {step}</p>
-        {error !== undefined && <pre>{describeFailure(error)}</pre>}
+        <h1 style={{ fontFamily: 'var(--font-title)', fontSize: 24, margin: 0 }}>{texts.startupTitle}</h1>
+        <p>{texts.startupReason[kind]}</p>
         <button type="button" onClick={onRetry}>
-          Retry
+          {texts.retry}
         </button>
+        <details>
+          <summary>{texts.details}</summary>
+          <p>
+            {texts.failedStep}: {step}
+          </p>
+          {error !== undefined && <pre>{describeFailure(error)}</pre>}
+        </details>
       </div>
     </div>
   );

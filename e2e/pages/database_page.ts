@@ -1,5 +1,6 @@
 // A page for the browser tests of the database worker and the place list worker; it exposes its steps to the test.
 import { DateTime } from '../../src/domain/models/date_time';
+import { LocalDateTime } from '../../src/domain/models/local_date_time';
 import { Gender, MessageStatus, PartnerType, RelationshipStatus, Sender } from '../../src/domain/models/enums';
 import { loadLocations, parseLocationsInBackground } from '../../src/domain/models/location';
 import { CompatibilityProfileInSqfl } from '../../src/domain/models/sqfl/compatibility_profile_in_sqfl';
@@ -28,14 +29,15 @@ const steps = {
   async write(name: string): Promise<void> {
     const s = await store();
     const at = DateTime.parse('2024-05-01T10:00:00.000123');
+    const birth = LocalDateTime.parse('2024-05-01T10:00:00.000123');
     await s.signUp({
-      name, goals: [], birthDate: at, knowsBirthTime: true, gender: Gender.other, relationshipStatus: RelationshipStatus.single,
+      name, goals: [], birthDate: birth, knowsBirthTime: true, gender: Gender.other, relationshipStatus: RelationshipStatus.single,
       interests: [], birthLocationCountry: 'France', birthLocationName: 'Paris', birthLocationLat: 48.85,
       birthLocationLng: 2.35, birthLocationTimezone: 2, planetsTable: [], housesTable: [], createdAt: at, updatedAt: at,
     });
     await s.insertMessageInDB(new MessageInSqfl({ createdAt: at, content: `hello ${name}`, sentBy: Sender.user, status: MessageStatus.sent }));
     await s.createNewCompatibilityProfile(new CompatibilityProfileInSqfl({
-      createdAt: at, updatedAt: at, name: 'Bea', birthDate: at, knowsBirthTime: false, gender: Gender.female,
+      createdAt: at, updatedAt: at, name: 'Bea', birthDate: birth, knowsBirthTime: false, gender: Gender.female,
       partnerType: PartnerType.crush, birthLocationCountry: 'Italy', birthLocationName: 'Rome', birthLocationLat: 41.9,
       birthLocationLng: 12.5, birthLocationTimezone: 1, planetsTable: [], housesTable: [],
     }));

@@ -1,6 +1,27 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { appRouter, AppRouterView, normalizeLocation, wholeNumber, type AppRouter } from './router';
+
+// The table is tested with screens that only name themselves and the arguments the route gave them.
+const labelScreen = vi.hoisted(() => async (name: string) => {
+  const { ScreenLabel } = await import('../presentation/screens/screen_label');
+  // Only the route's own arguments (texts and numbers) are named.
+  const routeArgs = (props: Record<string, unknown>) =>
+    Object.fromEntries(Object.entries(props).filter((entry): entry is [string, string | number] => ['string', 'number'].includes(typeof entry[1])));
+  return { [name]: (props: Record<string, unknown>) => <ScreenLabel name={name} args={routeArgs(props)} /> };
+});
+vi.mock('../presentation/screens/home_screen', () => labelScreen('HomeScreen'));
+vi.mock('../presentation/screens/tarot_reading_screen', () => labelScreen('TarotReadingScreen'));
+vi.mock('../presentation/screens/tarot_type_question_screen', () => labelScreen('TarotTypeQuestionScreen'));
+vi.mock('../presentation/screens/transit_screen', () => labelScreen('TransitScreen'));
+vi.mock('../presentation/screens/report_screen', () => labelScreen('ReportScreen'));
+vi.mock('../presentation/screens/soulmate_reading_screen', () => labelScreen('SoulmateReadingScreen'));
+vi.mock('../presentation/screens/soulmate_choose_gender_screen', () => labelScreen('SoulmateChooseGenderScreen'));
+vi.mock('../presentation/screens/soulmate_choose_type_screen', () => labelScreen('SoulmateChooseTypeScreen'));
+vi.mock('../presentation/screens/update_profile_screen', () => labelScreen('UpdateProfileScreen'));
+vi.mock('../presentation/screens/delete_account_screen', () => labelScreen('DeleteAccountScreen'));
+vi.mock('../presentation/screens/calculating_compatibility_screen', () => labelScreen('CalculatingCompatibilityScreen'));
+vi.mock('../presentation/screens/compatibility_analysis_screen', () => labelScreen('CompatibilityAnalysisScreen'));
 
 afterEach(cleanup);
 
@@ -84,6 +105,17 @@ describe('matching', () => {
     expect(stack()).toEqual(['PagePresentation pageInputType=onboarding']);
   });
 
+  test.each(['//home/2', '//example.org/home/2', 'home/2', '\\\\example.org/home', 'https://example.org/home/2'])(
+    'going to %s, which is no location of the app, shows the not-found page', async (location) => {
+      const app = await open('/home/1');
+      await go(app, location);
+      expect(stack()).toEqual([]);
+      expect(screen.getByText('Page not found')).toBeTruthy();
+      await go(app, '/home/3');
+      expect(stack()).toEqual(['HomeScreen view=3']);
+    },
+  );
+
   test('the first location is where the app starts', async () => {
     await open('/deleteaccountreonboarding');
     expect(stack()).toEqual(['PagePresentation pageInputType=deleteAccountReonboarding']);
@@ -120,6 +152,35 @@ describe('page stack', () => {
     expect(document.querySelector('[data-page-depth="0"]')).toBe(host);
     expect(host?.hasAttribute('inert')).toBe(false);
     expect(stack()).toEqual(['HomeScreen view=3']);
+  });
+});
+
+describe('refusing back', () => {
+  test('while a screen refuses, neither the in-app back nor the browser back leaves; released, both work again', async () => {
+    window.history.replaceState(null, '', '/');
+    const app = await open('/home/2', '/home/0/report/perfectmatch');
+    const disconnect = app.connectBrowserHistory(window);
+    const release = app.refuseBack();
+    await act(async () => {
+      app.back();
+      await app.settled();
+    });
+    expect(app.location).toBe('/home/0/report/perfectmatch');
+    await act(async () => {
+      window.history.replaceState({ zuviPage: 'beneath' }, '', '/home/0/report/perfectmatch');
+      window.dispatchEvent(new PopStateEvent('popstate', { state: { zuviPage: 'beneath' } }));
+      await app.settled();
+    });
+    expect(app.location).toBe('/home/0/report/perfectmatch');
+    expect((window.history.state as { zuviPage: string }).zuviPage).toBe('top');
+    release();
+    release();
+    await act(async () => {
+      app.back();
+      await app.settled();
+    });
+    expect(app.location).toBe('/home/0');
+    disconnect();
   });
 });
 

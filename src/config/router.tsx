@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import {
   createMemoryRouter,
   Outlet,
@@ -11,6 +11,7 @@ import {
   type RouteObject,
 } from 'react-router';
 import { PageInputType } from '../domain/models/enums';
+import { plainPageLanguage, plainPageTexts } from '../l10n/plain_page_texts';
 import { CalculatingCompatibilityScreen } from '../presentation/screens/calculating_compatibility_screen';
 import { CompatibilityAnalysisScreen } from '../presentation/screens/compatibility_analysis_screen';
 import { DeleteAccountScreen } from '../presentation/screens/delete_account_screen';
@@ -34,6 +35,11 @@ import { SoulmateReadingScreen } from '../presentation/screens/soulmate_reading_
 import { TarotReadingScreen } from '../presentation/screens/tarot_reading_screen';
 import { TarotTypeQuestionScreen } from '../presentation/screens/tarot_type_question_screen';
 import { TransitScreen } from '../presentation/screens/transit_screen';
+import { BirthChartView } from '../presentation/screens/views/birth_chart_view';
+import { ChatView } from '../presentation/screens/views/chat_view';
+import { CompatibilityView } from '../presentation/screens/views/compatibility_view';
+import { HomeView } from '../presentation/screens/views/home_view';
+import { TarotView } from '../presentation/screens/views/tarot_view';
 import { UpdateProfileScreen } from '../presentation/screens/update_profile_screen';
 
 // ---------------------------------------------------------------------------------------------
@@ -78,6 +84,14 @@ function withId(build: (id: number) => ReactNode): PageHandle['build'] {
   };
 }
 
+let tabViewList: readonly ReactNode[] | null = null;
+
+/** The tab host's five tab contents, in tab order: home, tarot, chat, compatibility, birth chart (made once). */
+function tabViews(): readonly ReactNode[] {
+  tabViewList ??= [<HomeView />, <TarotView />, <ChatView />, <CompatibilityView />, <BirthChartView />];
+  return tabViewList;
+}
+
 function homeRoutes(): RouteObject {
   const partner = PageInputType.newCompatibilityProfile;
   const update = PageInputType.updateProfile;
@@ -85,7 +99,7 @@ function homeRoutes(): RouteObject {
     '/home/:view',
     (params) => {
       const view = intParam('view', params);
-      return view === null || view < 0 || view >= tabCount ? null : <HomeScreen view={view} />;
+      return view === null || view < 0 || view >= tabCount ? null : <HomeScreen view={view} views={tabViews()} />;
     },
     [
       page('soulmatechoosegender', () => <SoulmateChooseGenderScreen />, [
@@ -195,11 +209,12 @@ const FirstLocationContext = createContext('/');
 export function NotFoundPage() {
   const navigator = useContext(NavigatorContext);
   const home = useContext(FirstLocationContext);
+  const texts = plainPageTexts();
   return (
-    <div className="app-page app-plain-page" role="alert">
-      <p>Page not found</p>
+    <div className="app-page app-plain-page" role="alert" lang={plainPageLanguage()}>
+      <p>{texts.notFound}</p>
       <button type="button" onClick={() => navigator?.go(home)}>
-        Home
+        {texts.home}
       </button>
     </div>
   );
@@ -218,8 +233,8 @@ export interface AppNavigator {
   parentLocation(): string | null;
   /** The current location. */
   readonly location: string;
-  /** Makes the system back do nothing until the returned release is called. */
-  blockBack?(): () => void;
+  /** Refuses going back (in-app and system back) until the returned release is called. */
+  refuseBack?(): () => void;
 }
 
 const NavigatorContext = createContext<AppNavigator | null>(null);
@@ -239,7 +254,7 @@ type DataRouter = ReturnType<typeof createMemoryRouter>;
 /** The navigator configuration of the app: the route table, started on the first location. */
 export class AppRouter implements AppNavigator {
   readonly router: DataRouter;
-  private backBlocks = 0;
+  private backRefusals = 0;
 
   constructor(readonly firstLocation: string) {
     this.router = createMemoryRouter(
@@ -254,7 +269,26 @@ export class AppRouter implements AppNavigator {
   }
 
   go(location: string): void {
-    void this.router.navigate(normalizeLocation(location), { replace: true });
+    const path = normalizeLocation(location);
+    // Only an absolute path of this app is a location; "//host/…", a scheme or a relative path is none.
+    if (!path.startsWith('/') || path.startsWith('//') || path.includes('\\')) {
+      this.showNotFound(location);
+      return;
+    }
+    let navigation: Promise<void>;
+    try {
+      navigation = this.router.navigate(path, { replace: true });
+    } catch (error) {
+      navigation = Promise.reject(error);
+    }
+    navigation.catch(() => this.showNotFound(location));
+  }
+
+  /** Shows the not-found page for a location the table cannot take; the location is kept as one escaped segment. */
+  private showNotFound(location: string): void {
+    this.router.navigate(`/${encodeURIComponent(location)}`, { replace: true }).catch((error: unknown) => {
+      console.error('Navigation failed', error);
+    });
   }
 
   parentLocation(): string | null {
@@ -263,22 +297,23 @@ export class AppRouter implements AppNavigator {
     return normalizeLocation(pages[pages.length - 2].pathname);
   }
 
-  blockBack(): () => void {
-    this.backBlocks += 1;
+  refuseBack(): () => void {
+    this.backRefusals += 1;
     let released = false;
     return () => {
       if (released) return;
       released = true;
-      this.backBlocks -= 1;
+      this.backRefusals -= 1;
     };
   }
 
-  /** Whether the system back is refused now. */
-  get isBackBlocked(): boolean {
-    return this.backBlocks > 0;
+  /** Whether a screen refuses going back now. */
+  get isBackRefused(): boolean {
+    return this.backRefusals > 0;
   }
 
   back(): void {
+    if (this.isBackRefused) return;
     const parent = this.parentLocation();
     if (parent !== null) this.go(parent);
   }
@@ -322,7 +357,7 @@ export class AppRouter implements AppNavigator {
     const onPopState = (event: PopStateEvent) => {
       const kind = (event.state as { zuviPage?: string } | null)?.zuviPage;
       if (kind === 'beneath') {
-        if (this.isBackBlocked) {
+        if (this.isBackRefused) {
           history.pushState(top, '', here());
           return;
         }
@@ -343,6 +378,12 @@ export class AppRouter implements AppNavigator {
       win.removeEventListener('popstate', onPopState);
     };
   }
+}
+
+/** While `refuse` is true, going back from the calling screen does nothing. */
+export function useRefuseBack(refuse: boolean): void {
+  const navigator = useContext(NavigatorContext);
+  useEffect(() => (refuse && navigator?.refuseBack ? navigator.refuseBack() : undefined), [refuse, navigator]);
 }
 
 /** Builds the navigator configuration for the first location. */

@@ -138,8 +138,12 @@ body {
   inset: 0;
   isolation: isolate;
   overflow: auto;
+  /* Each page paints as one layer: nothing of a page beneath shows through the page above. */
+  isolation: isolate;
   background: var(--scheme-background);
   color: var(--scheme-on-background);
+  /* Each page paints as one layer: nothing of a page beneath (a raised app bar) shows through the page above. */
+  isolation: isolate;
 }
 .app-page[data-page-depth]:not([data-page-depth="0"]) { animation: app-page-enter 300ms cubic-bezier(0.4, 0, 0.2, 1); }
 @keyframes app-page-enter { from { opacity: 0; transform: scale(0.96); } to { opacity: 1; transform: none; } }
@@ -163,6 +167,9 @@ body {
   font: inherit; color: var(--scheme-on-primary); background: var(--scheme-primary);
   border: none; border-radius: 24px; padding: 12px 28px; cursor: pointer;
 }
+.app-plain-page p { margin: 0; max-width: 36ch; line-height: 1.4; }
+.app-plain-page details { max-width: 100%; color: var(--app-secondary-text); font-size: 13px; text-align: start; }
+.app-plain-page summary { cursor: pointer; text-align: center; }
 .app-plain-page pre { white-space: pre-wrap; word-break: break-word; color: var(--app-secondary-text); max-width: 100%; }
 `;
 

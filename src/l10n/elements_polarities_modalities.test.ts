@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { languages, mentions, reportLengths, signNames as catalogueSignNames, splitSentences, type Lang } from '../testing/catalogue_checks';
+import { languages, mentions, signNames as catalogueSignNames, splitSentences, type Lang } from '../testing/catalogue_checks';
 import { readTextFilesSync, readTextsSync } from '../testing/catalogue_files';
 
 const files = Object.fromEntries(languages.map((lang) => [lang, readTextFilesSync(lang)])) as Record<Lang, Record<string, Record<string, string>>>;
@@ -98,9 +98,5 @@ describe('element, polarity and modality descriptions', () => {
       expect(Math.abs(text.length - targets[lang]), `${lang}: ${text.length}`).toBeLessThanOrEqual(targets[lang] * 0.15);
       expect(sentences(text)).toHaveLength(2);
     }
-  });
-
-  test('length report', () => {
-    reportLengths('element/polarity/modality descriptions', Object.fromEntries(languages.map((lang) => [lang, Object.keys(groups).map((g) => texts(lang)[`${g}Description`])])));
   });
 });

@@ -68,3 +68,10 @@ export function resolveLanguage(preferred: readonly (AppLocale | string)[] | nul
 export function canonicalLocaleName(code: string): string {
   return Intl.getCanonicalLocales(code)[0];
 }
+
+/** The device's preferred languages, most preferred first. */
+export function deviceLanguages(): readonly string[] {
+  if (typeof navigator === 'undefined') return [];
+  if (Array.isArray(navigator.languages)) return navigator.languages;
+  return navigator.language ? [navigator.language] : [];
+}

@@ -3,30 +3,25 @@
 
 import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppLocalizations, type AppLocalizations as Catalogue } from './app_localizations';
-import { resolveLanguage, type LanguageCode } from './languages';
+import { deviceLanguages, resolveLanguage, type LanguageCode } from './languages';
 import type { ScreenContext } from './screen_context';
 
 const CatalogueContext = createContext<Catalogue | null>(null);
 
-/** The device's preferred languages, most preferred first. */
-export function deviceLanguages(): readonly string[] {
-  if (typeof navigator === 'undefined') return [];
-  if (Array.isArray(navigator.languages)) return navigator.languages;
-  return navigator.language ? [navigator.language] : [];
-}
+
 
 export interface LocalizationsScopeProps {
   children?: ReactNode;
   /** Shown until the first catalogue is ready (nothing by default). */
   fallback?: ReactNode;
-  /** Shown when the language's texts cannot be fetched; gets a retry. */
-  failure?: (retry: () => void) => ReactNode;
+  /** Shown when the language's texts cannot be fetched; gets a retry and the failure. */
+  failure?: (retry: () => void, error: unknown) => ReactNode;
 }
 
 export function LocalizationsScope({ children, fallback = null, failure }: LocalizationsScopeProps) {
   const [language, setLanguage] = useState<LanguageCode>(() => resolveLanguage(deviceLanguages()));
   const [catalogue, setCatalogue] = useState<Catalogue | null>(null);
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState<{ error: unknown } | null>(null);
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
@@ -41,11 +36,11 @@ export function LocalizationsScope({ children, fallback = null, failure }: Local
     AppLocalizations.delegate.load(language).then(
       (loaded) => {
         if (!current) return;
-        setFailed(false);
+        setFailed(null);
         setCatalogue(loaded);
       },
-      () => {
-        if (current) setFailed(true);
+      (error: unknown) => {
+        if (current) setFailed({ error });
       },
     );
     return () => {
@@ -55,7 +50,7 @@ export function LocalizationsScope({ children, fallback = null, failure }: Local
   }, [language, attempt]);
 
   if (catalogue === null) {
-    if (failed && failure) return <>{failure(() => setAttempt((n) => n + 1))}</>;
+    if (failed && failure) return <>{failure(() => setAttempt((n) => n + 1), failed.error)}</>;
     return <>{fallback}</>;
   }
   return <CatalogueContext.Provider value={catalogue}>{children}</CatalogueContext.Provider>;

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { ZodiacSign } from '../domain/models/enums';
 import { formatViolations } from '../testing/catalogue_checks';
-import { checkSignDetails, readTextFile, reportSignDetailLengths, type DetailSign } from '../testing/sign_details_rules';
+import { checkSignDetails, readTextFile, type DetailSign } from '../testing/sign_details_rules';
 
 const signs: DetailSign[] = [ZodiacSign.libra, ZodiacSign.virgo, ZodiacSign.leo, ZodiacSign.cancer, ZodiacSign.gemini];
 const file = 'sign_details_libra_gemini';
@@ -23,9 +23,5 @@ describe('sign details of Libra, Virgo, Leo, Cancer and Gemini', () => {
     const fr = readTextFile('fr', file)!;
     expect(fr.cancerBestMatchDescription).toMatch(/(?<!\p{L})Poisson(?!\p{L})/u);
     expect(fr.cancerBestMatchDescription).toMatch(/(?<!\p{L})Poissons(?!\p{L})/u);
-  });
-
-  test('length report', () => {
-    reportSignDetailLengths('sign details Libra–Gemini', file, signs);
   });
 });

@@ -14,7 +14,6 @@ import {
   namedSigns,
   namesElement,
   readTextFile,
-  reportSignDetailLengths,
   sentencesOf,
   type DetailSign,
   type Lang,
@@ -39,10 +38,6 @@ describe('sign details, Pisces to Scorpio', () => {
       (key) => !texts('de')[key].includes(' – '),
     );
     expect(missing).toEqual([]);
-  });
-
-  test('length ranges reached', () => {
-    reportSignDetailLengths('sign details (Pisces to Scorpio)', FILE, SIGNS);
   });
 });
 

@@ -1,5 +1,21 @@
 export type Listener = () => void;
 
+/** Where a failing listener's error goes; the notification itself never raises it. */
+export type ListenerErrorReporter = (error: unknown, notifier: ChangeNotifier) => void;
+
+const consoleReporter: ListenerErrorReporter = (error, notifier) => {
+  console.error(`A listener of ${notifier.constructor.name} failed`, error);
+};
+
+let reportListenerError: ListenerErrorReporter = consoleReporter;
+
+/** Sets where listener errors are reported (the console by default) and answers the one set before. */
+export function setListenerErrorReporter(reporter: ListenerErrorReporter | null): ListenerErrorReporter {
+  const previous = reportListenerError;
+  reportListenerError = reporter ?? consoleReporter;
+  return previous;
+}
+
 /**
  * Base of every state holder: keeps a list of listeners and calls them on `notifyListeners`.
  * `version` grows with every notification so that views can tell that something changed even
@@ -36,24 +52,26 @@ export class ChangeNotifier {
 
   /**
    * Calls every listener registered at the moment of the call, in the order of registration.
-   * A listener that throws does not keep the others from running; the first failure is raised
-   * again once all have run.
+   * A listener that throws is reported and does not keep the others from running; the caller never
+   * sees its error, so a listener cannot change the outcome of the operation that notified.
    */
   notifyListeners(): void {
     this.assertNotDisposed('notifyListeners');
     this.notificationCount += 1;
     const current = this.listeners.slice();
-    let failure: { error: unknown } | null = null;
     for (const listener of current) {
       // A listener removed by an earlier one in this round is not called any more.
       if (!this.listeners.includes(listener)) continue;
       try {
         listener();
       } catch (error) {
-        failure ??= { error };
+        try {
+          reportListenerError(error, this);
+        } catch {
+          // A failing reporter must not break the notification either.
+        }
       }
     }
-    if (failure) throw failure.error;
   }
 
   /** Drops every listener; the object must not be used afterwards. */

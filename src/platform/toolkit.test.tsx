@@ -1,3 +1,4 @@
+import { cubicBezier, easeIn, easeInOut, easeOut } from 'motion';
 import { describe, expect, test, vi } from 'vitest';
 import { AnimatedListController, type AnimatedListEvent } from './animated_list_controller';
 import { Curves } from './curves';
@@ -89,11 +90,16 @@ describe('ScrollController', () => {
     expect(place.mock.calls).toEqual([[0]]);
   });
 
-  test('easeOut curve meets its ends and is monotone', () => {
-    const samples = Array.from({ length: 11 }, (_, i) => Curves.easeOut(i / 10));
-    expect(samples[0]).toBe(0);
-    expect(samples[10]).toBe(1);
-    for (let i = 1; i < samples.length; i++) expect(samples[i]).toBeGreaterThan(samples[i - 1]);
+  test('the named curves are the animation library\'s easings; each meets its ends and is monotone', () => {
+    expect([Curves.easeIn, Curves.easeOut, Curves.easeInOut]).toEqual([easeIn, easeOut, easeInOut]);
+    const probe = cubicBezier(0.4, 0.0, 0.2, 1.0);
+    for (const t of [0.1, 0.5, 0.9]) expect(Curves.fastOutSlowIn(t)).toBe(probe(t));
+    for (const curve of Object.values(Curves)) {
+      const samples = Array.from({ length: 11 }, (_, i) => curve(i / 10));
+      expect(samples[0]).toBe(0);
+      expect(samples[10]).toBe(1);
+      for (let i = 1; i < samples.length; i++) expect(samples[i]).toBeGreaterThan(samples[i - 1]);
+    }
   });
 });
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier, setListenerErrorReporter } from './change_notifier';
 import { useWatch } from './use_watch';
 
 class Counter extends ChangeNotifier {
@@ -12,7 +12,9 @@ class Counter extends ChangeNotifier {
 }
 
 describe('ChangeNotifier', () => {
-  test('calls listeners in order; one removed during a round is skipped; a throwing one does not stop the rest', () => {
+  test('calls listeners in order; one removed during a round is skipped; a throwing one is reported, stops nothing and never reaches the caller', () => {
+    const reported: unknown[] = [];
+    const previous = setListenerErrorReporter((error) => reported.push(error));
     const n = new ChangeNotifier();
     const calls: string[] = [];
     const second = () => calls.push('second');
@@ -25,8 +27,10 @@ describe('ChangeNotifier', () => {
       throw new Error('boom');
     });
     n.addListener(() => calls.push('fourth'));
-    expect(() => n.notifyListeners()).toThrow('boom');
+    expect(() => n.notifyListeners()).not.toThrow();
+    setListenerErrorReporter(previous);
     expect(calls).toEqual(['first', 'fourth']);
+    expect(reported).toEqual([new Error('boom')]);
     expect(n.version).toBe(1);
   });
 

@@ -8,6 +8,7 @@ import {
   checkFormula,
   checkKeySet,
   checkLength,
+  reportLengths,
   checkLongText,
   checkNamesPresent,
   checkNoOtherNames,
@@ -50,6 +51,19 @@ describe('sentence splitter', () => {
   test('counts against a range', () => {
     expect(checkSentenceCount('k', 'de', 'Eins. Zwei. Drei.', 2, 3)).toEqual([]);
     expect(checkSentenceCount('k', 'de', 'Eins.', 2, 3).map(formatViolation)).toEqual(['k [de] sentence count: 1, want 2–3']);
+  });
+});
+
+describe('length bands', () => {
+  test('a text outside its language band fails the length check; languages without a band only report', () => {
+    const quiet = { log: console.log };
+    console.log = () => {};
+    try {
+      expect(() => reportLengths('t', { en: ['a'.repeat(10), 'a'.repeat(30)] }, { en: [10, 20] })).toThrow(/t #2 \[en\] length: 30 outside 10–20/);
+      expect(() => reportLengths('t', { en: ['a'.repeat(15)], de: ['a'] }, { en: [10, 20] })).not.toThrow();
+    } finally {
+      console.log = quiet.log;
+    }
   });
 });
 

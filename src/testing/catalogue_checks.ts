@@ -129,15 +129,21 @@ export function lengthSummary(texts: readonly string[]): { count: number; min: n
   };
 }
 
-/** Prints one line per language: count, min–max and mean lengths, and the band when given. */
+/**
+ * Checks the lengths of each language's texts against its band, when one is given, and fails with every text
+ * outside it; prints one line per language (count, min–max and mean) for the record.
+ */
 export function reportLengths(label: string, byLang: Partial<Record<Lang, readonly string[]>>, bands: Partial<Record<Lang, readonly [number, number]>> = {}): void {
+  const found: Violation[] = [];
   for (const lang of languages) {
     const texts = byLang[lang];
     if (!texts) continue;
     const s = lengthSummary(texts);
     const band = bands[lang];
+    if (band) texts.forEach((text, i) => found.push(...checkLength(`${label} #${i + 1}`, lang, text, band)));
     console.log(`${label} ${lang}: ${s.count} texts, ${s.min}–${s.max} (mean ${s.mean})${band ? `, band ${band[0]}–${band[1]}` : ''}`);
   }
+  assertNoViolations(found);
 }
 
 // ---------------------------------------------------------------------------------------------

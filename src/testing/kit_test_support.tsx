@@ -23,6 +23,9 @@ export class RecordingNavigator implements AppNavigator {
   back(): void {
     this.backs += 1;
   }
+  refuseBack(): () => void {
+    return () => undefined;
+  }
   parentLocation(): string | null {
     return this.parent;
   }

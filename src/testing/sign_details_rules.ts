@@ -11,7 +11,6 @@ import {
   checkParagraph,
   checkTypography,
   languages,
-  lengthSummary,
   nonLatinLetters,
   splitSentences,
   textLength,
@@ -546,19 +545,4 @@ export function exchangedShare(text: string, model: string, exchange: Readonly<R
   const mapped = new Set(sentencesOf(model, lang).map((s) => possessive(s.replace(pattern, (m) => exchange[m]))));
   const sentences = sentencesOf(text, lang);
   return sentences.filter((s) => mapped.has(possessive(s))).length / sentences.length;
-}
-
-/** Prints, per attribute and language, the number of texts and their length range against the band. */
-export function reportSignDetailLengths(title: string, file: string, signs: readonly DetailSign[]): void {
-  const lines: string[] = [];
-  for (const attribute of ATTRIBUTES) {
-    for (const lang of languages) {
-      const texts = readTextFile(lang, file) ?? {};
-      const list = signs.map((sign) => texts[descriptionKey(sign, attribute)]).filter((t): t is string => t !== undefined);
-      const s = lengthSummary(list);
-      const [lo, hi] = LENGTH_BANDS[attribute][lang];
-      lines.push(`${title} ${attribute} ${lang}: ${s.count} texts, ${s.min}–${s.max} (band ${lo}–${hi})`);
-    }
-  }
-  console.log(lines.join('\n'));
 }

@@ -1,12 +1,12 @@
 // One stored partner as the reading requests carry it.
-import type { DateTime } from './date_time';
+import type { LocalDateTime } from './local_date_time';
 import type { Gender, PartnerType } from './enums';
 
 export class CompProfileDataForEdgeFunction {
   readonly name: string;
   readonly gender: Gender;
   readonly partnerType: PartnerType;
-  readonly birthDate: DateTime;
+  readonly birthDate: LocalDateTime;
   readonly knowsBirthTime: boolean;
   readonly sunSignName: string;
   readonly moonSignName: string;
@@ -21,7 +21,7 @@ export class CompProfileDataForEdgeFunction {
     name: string;
     gender: Gender;
     partnerType: PartnerType;
-    birthDate: DateTime;
+    birthDate: LocalDateTime;
     knowsBirthTime: boolean;
     sunSignName: string;
     moonSignName: string;

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import { CompProfileDataForEdgeFunction } from './comp_profile_data_for_edge_function';
-import { DateTime } from './date_time';
+import { LocalDateTime } from './local_date_time';
 import { Gender, GenderAttractedTo, PartnerType, RelationshipStatus, TypeAttractedTo } from './enums';
 import { ProfileDataForEdgeFunction } from './profile_data_for_edge_function';
 import { SoulmateAnalysisFromEdge } from './soulmate_analysis_from_edge';
@@ -19,7 +19,7 @@ describe('request maps', () => {
   test('the profile: keys in order, a local birth date without zone, an unknown birth time as 0, texts untrimmed', () => {
     const map = new ProfileDataForEdgeFunction({
       name: ' Maria ', gender: Gender.female, relationshipStatus: RelationshipStatus.inRelationship,
-      birthDate: DateTime.local(1990, 1, 1, 12), knowsBirthTime: false, sunSignName: 'Steinbock', moonSignName: 'Krebs', ascendantName: 'Löwe',
+      birthDate: LocalDateTime.of(1990, 1, 1, 12), knowsBirthTime: false, sunSignName: 'Steinbock', moonSignName: 'Krebs', ascendantName: 'Löwe',
     }).toMap();
     expect(JSON.stringify(map)).toBe(
       '{"name":" Maria ","gender":"female","relationshipStatus":"inRelationship","birthDate":"1990-01-01T12:00:00.000","knowsBirthTime":0,' +
@@ -29,7 +29,7 @@ describe('request maps', () => {
 
   test('a partner: member names, microseconds only when present, scores as the displayed texts', () => {
     const map = new CompProfileDataForEdgeFunction({
-      name: 'Jonas', gender: Gender.male, partnerType: PartnerType.friendWithBenefits, birthDate: DateTime.local(1991, 3, 4, 10, 30, 0, 5, 250),
+      name: 'Jonas', gender: Gender.male, partnerType: PartnerType.friendWithBenefits, birthDate: LocalDateTime.of(1991, 3, 4, 10, 30, 0, 5, 250),
       knowsBirthTime: true, sunSignName: 'Fische', moonSignName: 'Widder', ascendantName: 'Jungfrau',
       inSunOverallScore: '87%', inSunEmotionalScore: '80%', inSunPhysicalScore: '70%', inSunCommunicationScore: '64%',
     }).toMap();

@@ -9,7 +9,7 @@ import { getAllHousesDetails } from './birth_chart_related/house_detail';
 import { getAllPlanetsDetails } from './birth_chart_related/planet_detail';
 import { calculateCompatibilityAnalysis } from './compatibility_analysis_related/compatibility_analysis';
 import { getRandomIdea } from './tarot_related/tarot_question_ideas';
-import { DateTime } from './date_time';
+import { LocalDateTime } from './local_date_time';
 import { House, MoonPhase, Planet, ZodiacSign, enumValues } from './enums';
 import { HouseInSqflTable } from './sqfl/house_in_sqfl_table';
 import { PlanetInSqflTable } from './sqfl/planet_in_sqfl_table';
@@ -39,7 +39,7 @@ describe('with the real catalogue', () => {
   });
 
   it('builds the same chart in each language but for its texts', () => {
-    const birth = DateTime.local(1993, 4, 20, 6, 30);
+    const birth = LocalDateTime.of(1993, 4, 20, 6, 30);
     const english = calculateBirthChart(birth, contexts.en, houses, planets, 'Mia');
     const german = calculateBirthChart(birth, contexts.de, houses, planets, 'Mia');
     expect(german.housesRows.map((r) => r.degreeText)).toEqual(english.housesRows.map((r) => r.degreeText));

@@ -1,12 +1,12 @@
 // The user's profile as every reading request carries it.
-import type { DateTime } from './date_time';
+import type { LocalDateTime } from './local_date_time';
 import type { Gender, RelationshipStatus } from './enums';
 
 export class ProfileDataForEdgeFunction {
   readonly name: string;
   readonly gender: Gender;
   readonly relationshipStatus: RelationshipStatus;
-  readonly birthDate: DateTime;
+  readonly birthDate: LocalDateTime;
   /** False when the user answered "I don't know" to the birth time. */
   readonly knowsBirthTime: boolean;
   /** Displayed sign names of the user's chart, in the current language. */
@@ -18,7 +18,7 @@ export class ProfileDataForEdgeFunction {
     name: string;
     gender: Gender;
     relationshipStatus: RelationshipStatus;
-    birthDate: DateTime;
+    birthDate: LocalDateTime;
     knowsBirthTime: boolean;
     sunSignName: string;
     moonSignName: string;

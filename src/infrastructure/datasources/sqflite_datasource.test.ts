@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { DateTime } from '../../domain/models/date_time';
+import { LocalDateTime } from '../../domain/models/local_date_time';
 import {
   CardValue, Gender, GenderAttractedTo, Goals, House, Interests, MessageStatus, PartnerType, Planet, RelationshipStatus,
   ReportTopicType, Sender, TypeAttractedTo, ZodiacSign,
@@ -27,7 +28,7 @@ const planets = [new PlanetInSqflTable({ planet: Planet.sun, associatedZodiacSig
 const houses = [new HouseInSqflTable({ house: House.one, associatedZodiacSign: ZodiacSign.virgo, degree: 12 })];
 
 const signUpFields = (name: string, createdAt: string): SignUpFields => ({
-  name, goals: [Goals.seekGuidance], birthDate: at('1990-01-01T12:00:00'), knowsBirthTime: true, gender: Gender.female,
+  name, goals: [Goals.seekGuidance], birthDate: LocalDateTime.parse('1990-01-01T12:00:00'), knowsBirthTime: true, gender: Gender.female,
   relationshipStatus: RelationshipStatus.single, interests: [Interests.love, Interests.health], birthLocationCountry: 'France',
   birthLocationName: 'Paris', birthLocationLat: 48.85, birthLocationLng: 2.35, birthLocationTimezone: 1, planetsTable: planets,
   housesTable: houses, createdAt: at(createdAt), updatedAt: at(createdAt),
@@ -35,7 +36,7 @@ const signUpFields = (name: string, createdAt: string): SignUpFields => ({
 
 const partner = (name: string, createdAt: string) =>
   new CompatibilityProfileInSqfl({
-    createdAt: at(createdAt), updatedAt: at(createdAt), name, birthDate: at('1991-02-03T04:05:00'), knowsBirthTime: false,
+    createdAt: at(createdAt), updatedAt: at(createdAt), name, birthDate: LocalDateTime.parse('1991-02-03T04:05:00'), knowsBirthTime: false,
     gender: Gender.male, partnerType: PartnerType.friend, birthLocationCountry: 'Italy', birthLocationName: 'Rome',
     birthLocationLat: 41.9, birthLocationLng: 12.5, birthLocationTimezone: 1, planetsTable: planets, housesTable: houses,
   });

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vite
 import { controlBackend, startTestBackend, testBackendClient, type TestBackend } from '../../../local-backend/testing';
 import { CompProfileDataForEdgeFunction } from '../../domain/models/comp_profile_data_for_edge_function';
 import { DateTime } from '../../domain/models/date_time';
+import { LocalDateTime } from '../../domain/models/local_date_time';
 import {
   Gender, Goals, Interests, MessageStatus, PartnerType, RelationshipStatus, ReportTopicType, Sender,
   TypeAttractedTo,
@@ -35,7 +36,7 @@ const profileData = new ProfileDataForEdgeFunction({
   name: 'Maria',
   gender: Gender.female,
   relationshipStatus: RelationshipStatus.single,
-  birthDate: DateTime.local(1990, 1, 1, 12),
+  birthDate: LocalDateTime.of(1990, 1, 1, 12),
   knowsBirthTime: false,
   sunSignName: 'Capricorn',
   moonSignName: 'Cancer',
@@ -46,7 +47,7 @@ const partner = new CompProfileDataForEdgeFunction({
   name: 'Jonas',
   gender: Gender.male,
   partnerType: PartnerType.friendWithBenefits,
-  birthDate: DateTime.local(1991, 3, 4, 10, 30),
+  birthDate: LocalDateTime.of(1991, 3, 4, 10, 30),
   knowsBirthTime: true,
   sunSignName: 'Pisces',
   moonSignName: 'Aries',
@@ -79,7 +80,7 @@ async function signedIn(): Promise<{ datasource: SupabaseDatasource; preferences
   await datasource.signUp({
     name: ' maria ',
     goals: [Goals.seekGuidance, Goals.findPeaceOfMind],
-    birthDate: DateTime.local(1990, 1, 1, 12),
+    birthDate: LocalDateTime.of(1990, 1, 1, 12),
     knowsBirthTime: false,
     gender: Gender.female,
     relationshipStatus: RelationshipStatus.single,
@@ -227,10 +228,14 @@ describe('failures are passed on', () => {
     expect(failure).toMatchObject({ status: 503, reasonPhrase: 'Service Unavailable', details: { code: 'injected_failure' } });
   });
 
-  test.each(Object.keys(operations) as EdgeFunctionName[])('%s: a body that is not JSON fails', async (name) => {
+  test.each(Object.keys(operations) as EdgeFunctionName[])('%s: a body labelled JSON that is not JSON, or a page of text, fails as a reply error', async (name) => {
     const { datasource } = await signedIn();
     await controlBackend(backend, 'POST', 'faults', { function: name, kind: 'malformed' });
-    await expect(operations[name](datasource)).rejects.toThrow();
+    const malformed = await operations[name](datasource).catch((error: unknown) => error);
+    expect(malformed).toBeInstanceOf(BackendReplyError);
+    expect((malformed as Error).message).toMatch(new RegExp(`reply of ${name}`));
+    await controlBackend(backend, 'POST', 'faults', { function: name, kind: 'reply', body: '<html><body>Bad gateway</body></html>' });
+    await expect(operations[name](datasource)).rejects.toThrow(BackendReplyError);
   });
 
   const aiMessage = { createdAt: '2025-05-01T08:00:00.000Z', content: 'Hi', sentBy: 'ai', status: 'sent' };
@@ -304,7 +309,7 @@ describe('sign-up', () => {
     await signedIn();
     const datasource = new SupabaseDatasource(testBackendClient(backend, await Preferences.inMemory()));
     const attempt = datasource.signUp({
-      name: 'X', goals: [], birthDate: DateTime.local(1990), knowsBirthTime: true, gender: Gender.other,
+      name: 'X', goals: [], birthDate: LocalDateTime.of(1990, 1, 1), knowsBirthTime: true, gender: Gender.other,
       relationshipStatus: RelationshipStatus.single, interests: [], email, password: crypto.randomUUID(),
     });
     await expect(attempt).rejects.toThrow();
@@ -346,7 +351,7 @@ test('an expired access token is refreshed by the client before a call', async (
     const preferences = await Preferences.inMemory();
     const datasource = new SupabaseDatasource(testBackendClient(shortLived, preferences));
     await datasource.signUp({
-      name: 'Short', goals: [], birthDate: DateTime.local(1990), knowsBirthTime: true, gender: Gender.other,
+      name: 'Short', goals: [], birthDate: LocalDateTime.of(1990, 1, 1), knowsBirthTime: true, gender: Gender.other,
       relationshipStatus: RelationshipStatus.single, interests: [], email: 'short@example.com', password: crypto.randomUUID(),
     });
     const stored = () => JSON.parse(preferences.getString('sb-127-auth-token')!) as { access_token: string; refresh_token: string };

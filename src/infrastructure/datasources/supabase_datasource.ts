@@ -4,6 +4,7 @@ import { AstrologyData, Transit } from '../../domain/models/astrology_data';
 import type { CompProfileDataForEdgeFunction } from '../../domain/models/comp_profile_data_for_edge_function';
 import { DateTime } from '../../domain/models/date_time';
 import type { Gender, Goals, Interests, RelationshipStatus, ReportTopicType } from '../../domain/models/enums';
+import type { LocalDateTime } from '../../domain/models/local_date_time';
 import { MessageAndSuggestedQuestions } from '../../domain/models/message_and_suggested_questions';
 import type { ProfileDataForEdgeFunction } from '../../domain/models/profile_data_for_edge_function';
 import type { SoulmateFormDataForEdgeFunction } from '../../domain/models/soulmate_form_data_for_edge_function';
@@ -106,6 +107,8 @@ export class SupabaseDatasource {
         const response = error.context as Response;
         throw new EdgeFunctionError(name, response.status, await decodedBody(response), response.statusText);
       }
+      // A successful status whose body, labelled JSON, does not parse.
+      if (error instanceof SyntaxError) throw new BackendReplyError(`The reply of ${name} is not valid JSON`);
       throw error;
     }
     if (!isObject(data)) throw new BackendReplyError(`The reply of ${name} is not a JSON object`);
@@ -182,7 +185,7 @@ export class SupabaseDatasource {
   async signUp(request: {
     name: string;
     goals: readonly Goals[];
-    birthDate: DateTime;
+    birthDate: LocalDateTime;
     knowsBirthTime: boolean;
     gender: Gender;
     relationshipStatus: RelationshipStatus;

@@ -74,6 +74,22 @@ export class DatabaseException extends Error {
   }
 }
 
+/** The database file is held by another window or tab of the app, which must close it first. */
+export class DatabaseInUseException extends DatabaseException {
+  constructor(detail?: string) {
+    super(`The database is open in another window${detail ? `: ${detail}` : ''}`);
+    this.name = 'DatabaseInUseException';
+  }
+}
+
+/** The file-system error of a file whose access handle another window holds. */
+const HELD_ELSEWHERE = /createSyncAccessHandle|NoModificationAllowedError|Access Handles? cannot be created|another open Access Handle/i;
+
+/** Whether a failure says that another window holds the database file. */
+export function isHeldElsewhere(error: unknown): boolean {
+  return error instanceof DatabaseInUseException || (error instanceof Error && HELD_ELSEWHERE.test(`${error.name}: ${error.message}`));
+}
+
 const IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;
 const ORDER_TERM = /^([A-Za-z_][A-Za-z0-9_]*)(?:\s+(ASC|DESC))?$/i;
 const CONFLICT_WORDS: Record<ConflictAlgorithm, string> = {

@@ -1,5 +1,5 @@
 // The main thread's side of the database worker: each statement is one message and one reply, in call order.
-import { DatabaseException, type DatabaseConnection, type SqlValue, type StatementResult } from './database';
+import { DatabaseException, DatabaseInUseException, isHeldElsewhere, type DatabaseConnection, type SqlValue, type StatementResult } from './database';
 import type { WorkerReply, WorkerRequest } from './worker_protocol';
 
 type Pending = { resolve: (result: StatementResult | null) => void; reject: (error: Error) => void };
@@ -11,6 +11,9 @@ class WorkerConnection implements DatabaseConnection {
   private readonly pending = new Map<number, Pending>();
   private failure: Error | null = null;
   private closed = false;
+
+  /** Lets go of the database lock; set once the file is open. */
+  release: () => void = () => undefined;
 
   constructor(private readonly worker: Worker) {
     worker.onmessage = (event: MessageEvent<WorkerReply>) => {
@@ -33,6 +36,7 @@ class WorkerConnection implements DatabaseConnection {
     for (const waiting of this.pending.values()) waiting.reject(error);
     this.pending.clear();
     this.worker.terminate();
+    this.release();
   }
 
   call(request: Request): Promise<StatementResult | null> {
@@ -56,19 +60,63 @@ class WorkerConnection implements DatabaseConnection {
     } finally {
       this.closed = true;
       this.worker.terminate();
+      this.release();
     }
   }
 }
 
-/** Starts the database worker and opens `name` in the origin-private file system. */
+type LockManagerLike = Pick<LockManager, 'request'>;
+
+/**
+ * Takes the page-wide lock of the database `name`, kept until the answered release is called or the page closes.
+ * Raises DatabaseInUseException when another window holds it. Without Web Locks there is nothing to take.
+ */
+export async function holdDatabaseLock(name: string, locks: LockManagerLike | undefined = globalThis.navigator?.locks): Promise<() => void> {
+  if (!locks) return () => undefined;
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const taken = await new Promise<boolean>((resolve, reject) => {
+    locks
+      .request(`zuvi-database:${name}`, { ifAvailable: true }, async (lock) => {
+        resolve(lock !== null);
+        if (lock) await held;
+      })
+      .catch(reject);
+  });
+  if (!taken) throw new DatabaseInUseException();
+  return release;
+}
+
+/** How long a window that took the lock waits for the window before it to let go of the file. */
+const HANDOVER_ATTEMPTS = 12;
+const HANDOVER_PAUSE_MS = 250;
+
+/**
+ * Starts the database worker and opens `name` in the origin-private file system. The file is used by one window at
+ * a time: another window holding it gives DatabaseInUseException. Once that window has closed, its file handles may
+ * outlive it for a moment, so the open is tried again for a few seconds.
+ */
 export async function openWorkerConnection(name: string): Promise<DatabaseConnection> {
-  const worker = new Worker(new URL('./database_worker.ts', import.meta.url), { type: 'module', name: 'database' });
-  const connection = new WorkerConnection(worker);
+  const release = await holdDatabaseLock(name);
   try {
-    await connection.call({ type: 'open', name });
+    for (let attempt = 1; ; attempt++) {
+      const worker = new Worker(new URL('./database_worker.ts', import.meta.url), { type: 'module', name: 'database' });
+      const connection = new WorkerConnection(worker);
+      try {
+        await connection.call({ type: 'open', name });
+        connection.release = release;
+        return connection;
+      } catch (e) {
+        worker.terminate();
+        if (!isHeldElsewhere(e)) throw e;
+        if (attempt >= HANDOVER_ATTEMPTS) throw new DatabaseInUseException(e instanceof Error ? e.message : String(e));
+        await new Promise((resolve) => setTimeout(resolve, HANDOVER_PAUSE_MS));
+      }
+    }
   } catch (e) {
-    worker.terminate();
+    release();
     throw e;
   }
-  return connection;
 }

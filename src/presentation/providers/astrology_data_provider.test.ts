@@ -3,7 +3,7 @@ import { AstrologyData, Transit } from '../../domain/models/astrology_data';
 import { DateTime } from '../../domain/models/date_time';
 import { FetchStatus } from '../../domain/models/enums';
 import { AstrologyDataProvider, type AstrologyBackend } from './astrology_data_provider';
-import { deferred, watchNotifications } from '../../testing/holder_test_support';
+import { deferred, throwingListener, watchNotifications } from '../../testing/holder_test_support';
 
 function transit(id: number, title: string): Transit {
   return Transit.fromMap({
@@ -39,6 +39,19 @@ describe('AstrologyDataProvider', () => {
     await holder.fetchAstrologyData('de');
     expect(backend.fetchAstrologyData).toHaveBeenCalledExactlyOnceWith('en');
     expect(seen.snapshots).toEqual([FetchStatus.fetching, FetchStatus.fetched]);
+    expect(holder.astrologyData).toBe(feed);
+  });
+
+  test('a listener that throws on the fetching notification does not keep the feed at fetching', async () => {
+    const { holder } = makeHolder(async () => feed);
+    const failing = throwingListener(holder, (h) => h.astrologyDataStatus === FetchStatus.fetching);
+    try {
+      await expect(holder.fetchAstrologyData('en')).resolves.toBeUndefined();
+    } finally {
+      failing.restore();
+    }
+    expect(failing.reported).toHaveLength(1);
+    expect(holder.astrologyDataStatus).toBe(FetchStatus.fetched);
     expect(holder.astrologyData).toBe(feed);
   });
 

@@ -1,14 +1,14 @@
 // The birth data that the onboarding form and the new-partner form share: the same input pages fill both, one field
 // at a time, and both become a stored chart.
-import { DateTime } from '../../domain/models/date_time';
+import { LocalDateTime } from '../../domain/models/local_date_time';
 import { Gender } from '../../domain/models/enums';
 import { calculateBirthChartSqfl, type BirthChartSqfl } from '../../domain/models/sqfl/birth_chart_sqfl';
 import { StringExtension } from '../../domain/models/string_extension';
 import { StateHolder } from './state_holder';
 
-/** The form's starting birth date: 1 January 1990, 12:00 local. */
-export function defaultBirthDate(): DateTime {
-  return DateTime.local(1990, 1, 1, 12);
+/** The form's starting birth date: 1 January 1990, 12:00 on the birth place's clock. */
+export function defaultBirthDate(): LocalDateTime {
+  return LocalDateTime.of(1990, 1, 1, 12);
 }
 
 /** A stored name: trimmed, then capitalised; an empty name cannot be capitalised and fails. */
@@ -21,7 +21,7 @@ export function storedName(name: string): string {
 /** The birth-form fields, each optional: what a page passes to a form update. */
 export interface BirthFormData {
   name?: string;
-  birthDate?: DateTime;
+  birthDate?: LocalDateTime;
   knowsBirthTime?: boolean;
   birthLocationCountry?: string;
   birthLocationName?: string;
@@ -54,7 +54,7 @@ export function assignGiven<T, K extends keyof T>(target: T, given: Partial<Pick
 /** A holder with a birth form: the person's name, birth date and time, birth place with its offset, and gender. */
 export abstract class BirthFormHolder extends StateHolder {
   name = '';
-  birthDate: DateTime = defaultBirthDate();
+  birthDate: LocalDateTime = defaultBirthDate();
   knowsBirthTime = true;
   birthLocationCountry = '';
   birthLocationName = '';

@@ -14,7 +14,7 @@ import type { AnimatedListEvent } from '../../platform/animated_list_controller'
 import { Curves } from '../../platform/curves';
 import type { ScrollController } from '../../platform/scroll_controller';
 import { ChatProvider, type ChatBackend, type SendMessageRequest } from './chat_provider';
-import { deferred, screenContext, watchNotifications } from '../../testing/holder_test_support';
+import { deferred, screenContext, throwingListener, watchNotifications } from '../../testing/holder_test_support';
 
 const profileData = { name: 'Maria' } as unknown as ProfileDataForEdgeFunction;
 const compProfilesData = [{ name: 'Paul' }] as unknown as CompProfileDataForEdgeFunction[];
@@ -99,6 +99,20 @@ afterEach(() => {
 });
 
 describe('sending a message', () => {
+  test('a listener that throws on the last notification leaves the sent message sent, stored once', async () => {
+    const failing = throwingListener(holder, (h) => h.sendMessageStatus === FetchStatus.fetched);
+    try {
+      await sendAll('Will I travel?');
+    } finally {
+      failing.restore();
+    }
+    expect(failing.reported).toHaveLength(1);
+    expect(holder.messages.map((m) => `${m.sentBy}:${m.status}`)).toEqual(['ai:sent', 'user:sent']);
+    expect(holder.sendMessageStatus).toBe(FetchStatus.fetched);
+    const rows = await store.getChatHistory();
+    expect(rows.map((m) => [m.sentBy, m.status])).toEqual([[Sender.ai, MessageStatus.sent], [Sender.user, MessageStatus.sent]]);
+  });
+
   test('shows the message, waits 700 ms for the placeholder, sends, then stores both rows and shows the reply', async () => {
     const seen = watchNotifications(holder, (h) => ({
       status: h.sendMessageStatus,

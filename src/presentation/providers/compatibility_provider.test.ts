@@ -2,6 +2,7 @@ import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { calculateBirthChart } from '../../domain/models/birth_chart_related/birth_chart';
 import { calculateCompatibilityAnalysis } from '../../domain/models/compatibility_analysis_related/compatibility_analysis';
 import { DateTime } from '../../domain/models/date_time';
+import { LocalDateTime } from '../../domain/models/local_date_time';
 import { FetchStatus, Gender, PartnerType, Planet, enumValues } from '../../domain/models/enums';
 import { calculateBirthChartSqfl } from '../../domain/models/sqfl/birth_chart_sqfl';
 import { CompatibilityProfileInSqfl } from '../../domain/models/sqfl/compatibility_profile_in_sqfl';
@@ -24,7 +25,7 @@ beforeEach(async () => {
 });
 
 function partner(name: string, createdAt: DateTime): CompatibilityProfileInSqfl {
-  const birthDate = DateTime.local(1988, 11, 2, 17, 45);
+  const birthDate = LocalDateTime.of(1988, 11, 2, 17, 45);
   const chart = calculateBirthChartSqfl(birthDate, 41.9, 12.5, 1);
   return new CompatibilityProfileInSqfl({
     createdAt, updatedAt: createdAt, name, birthDate, knowsBirthTime: true, gender: Gender.male,
@@ -63,7 +64,7 @@ describe('creating a partner', () => {
 
   test('an unknown birth time is stored as that day at 12:00 with knowsBirthTime false, and travels so', async () => {
     await store.signUp(parisProfileFields());
-    holder.updateFormNewProfileData({ name: 'Ana', birthDate: DateTime.local(1992, 6, 30, 12), knowsBirthTime: false });
+    holder.updateFormNewProfileData({ name: 'Ana', birthDate: LocalDateTime.of(1992, 6, 30, 12), knowsBirthTime: false });
     const id = await holder.createNewCompatibilityProfileSqfl(screenContext());
     const row = await store.getCompatibilityProfile(id);
     expect([row.knowsBirthTime, row.birthDate.toIso8601String()]).toEqual([false, '1992-06-30T12:00:00.000']);

@@ -39,7 +39,7 @@ export class CompatibilityProvider extends BirthFormHolder {
   }
 
   /** Sets each given form field, then notifies. */
-  updateFormNewProfileData(data: NewProfileFormData): void {
+  updateFormNewProfileData(data: NewProfileFormData = {}): void {
     assignGiven(this, data, newProfileFormKeys);
     this.notifyListeners();
   }

@@ -9,7 +9,7 @@ import type { TarotDrawDataForEdgeFunctions } from '../../domain/models/tarot_dr
 import { getAllCardDetails } from '../../domain/models/tarot_related/card_detail';
 import { openAppDatabase } from '../../infrastructure/datasources/app_database';
 import { SqfliteDatasource } from '../../infrastructure/datasources/sqflite_datasource';
-import { deferred, screenContext, watchNotifications } from '../../testing/holder_test_support';
+import { deferred, screenContext, throwingListener, watchNotifications } from '../../testing/holder_test_support';
 import { TarotProvider, type TarotBackend } from './tarot_provider';
 
 const profileData = { name: 'Maria' } as unknown as ProfileDataForEdgeFunction;
@@ -198,6 +198,20 @@ describe('interpretation', () => {
     const row = (await store.getTarotReadingFromId(0))!;
     expect([row.title, row.subtitle, row.section1Title, row.section5Paragraph]).toEqual(['', '', '', '']);
     expect(row.aiAnalysisGeneratedAt?.toIso8601String()).toBe('2026-03-11T10:00:00.000');
+  });
+
+  test('a listener that throws on the fetching notification does not keep the request at fetching; the next one runs', async () => {
+    const failing = throwingListener(holder, (h) => h.tarotAnalysisStatus === FetchStatus.fetching);
+    try {
+      await holder.generateAITarotAnalysis(compProfilesData, 'en', profileData, drawData, 0);
+      expect(holder.tarotAnalysisStatus).toBe(FetchStatus.fetched);
+      expect(holder.tarotReading?.title).toBe('The path opens');
+      await holder.generateAITarotAnalysis(compProfilesData, 'en', profileData, drawData, 0);
+    } finally {
+      failing.restore();
+    }
+    expect(analyse).toHaveBeenCalledTimes(2);
+    expect(failing.reported).toHaveLength(2);
   });
 
   test('a second request while one is under way does nothing and notifies nobody', async () => {

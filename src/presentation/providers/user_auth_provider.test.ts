@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { DateTime } from '../../domain/models/date_time';
+import { LocalDateTime } from '../../domain/models/local_date_time';
 import {
   CardValue, FetchStatus, Gender, Goals, House, Interests, MessageStatus, PartnerType, Planet, RelationshipStatus, ReportTopicType,
   Sender, ZodiacSign, enumValues,
@@ -16,7 +17,7 @@ import { SqfliteDatasource } from '../../infrastructure/datasources/sqflite_data
 import { loadSwissEphemeris } from '../../platform/ephemeris';
 import { Preferences } from '../../platform/preferences';
 import { MemorySecureStore } from '../../platform/secure_store';
-import { deferred, parisProfileFields, screenContext, watchNotifications } from '../../testing/holder_test_support';
+import { deferred, parisProfileFields, screenContext, throwingListener, watchNotifications } from '../../testing/holder_test_support';
 import {
   GenderLocalization,
   RelationshipStatusLocalization,
@@ -24,6 +25,7 @@ import {
   passwordSecureStoreKey,
   type UserBackend,
 } from './user_auth_provider';
+import { CompatibilityProvider } from './compatibility_provider';
 
 beforeAll(async () => {
   await loadSwissEphemeris();
@@ -77,6 +79,20 @@ describe('profile load', () => {
     expect(seen.count()).toBe(4);
   });
 
+  test('a listener that throws on the fetching notification does not keep the load at fetching', async () => {
+    await store.signUp(parisProfileFields());
+    const holder = makeHolder();
+    const failing = throwingListener(holder, (h) => h.userProfileStatus === FetchStatus.fetching);
+    try {
+      await holder.getProfileSqflite();
+    } finally {
+      failing.restore();
+    }
+    expect(failing.reported).toHaveLength(1);
+    expect(holder.userProfileStatus).toBe(FetchStatus.fetched);
+    expect(holder.userProfile?.name).toBe('Maria');
+  });
+
   test('the quiet refresh replaces the profile, notifies, and never touches the status; on failure it keeps the profile', async () => {
     await store.signUp(parisProfileFields());
     const holder = makeHolder();
@@ -120,7 +136,7 @@ describe('sign-up', () => {
     holder.updateOnboardingData({
       name,
       goalsList: [Goals.seekGuidance, Goals.improveRelationships],
-      birthDate: DateTime.local(1985, 7, 14, 8, 30),
+      birthDate: LocalDateTime.of(1985, 7, 14, 8, 30),
       knowsBirthTime: true,
       birthLocationCountry: 'France',
       birthLocationName: 'Paris',
@@ -188,6 +204,24 @@ describe('sign-up', () => {
     await vi.waitFor(async () => expect((await store.getProfile()).name).toBe('Maria'));
   });
 
+  test('a throwing listener changes no outcome: the sign-up succeeds or fails as the backend says and always ends', async () => {
+    const holder = makeHolder();
+    fillForm(holder, 'Maria');
+    const failing = throwingListener(holder);
+    try {
+      await expect(holder.signUp(screenContext())).resolves.toBeUndefined();
+      expect(holder.isSigningUp).toBe(false);
+      expect(preferences.containsKey('email')).toBe(true);
+
+      backend.signUp.mockRejectedValueOnce(new Error('User already registered'));
+      await expect(holder.signUp(screenContext())).rejects.toThrow(/^Failed to sign up$/);
+      expect(holder.isSigningUp).toBe(false);
+      expect(failing.reported.length).toBe(4);
+    } finally {
+      failing.restore();
+    }
+  });
+
   test('a form name empty after trimming fails before anything is written', async () => {
     const holder = makeHolder();
     fillForm(holder, '   ');
@@ -220,6 +254,21 @@ describe('profile update', () => {
     expect(row.name).toBe('Maria');
     expect(seen.snapshots).toEqual([Gender.male]);
     expect(holder.userProfileStatus).toBe(FetchStatus.notFetched);
+  });
+
+  test('the form updates take no argument at all: the forms stay, one notification each; the profile only recharts', async () => {
+    await store.signUp({ ...parisProfileFields(), ...placeholderChart });
+    const holder = makeHolder();
+    const partners = new CompatibilityProvider(store);
+    const seen = [watchNotifications(holder, () => null), watchNotifications(partners, () => null)];
+    holder.updateOnboardingData();
+    partners.updateFormNewProfileData();
+    expect([holder.name, holder.birthDate.toIso8601String(), partners.name]).toEqual(['', '1990-01-01T12:00:00.000', '']);
+    await holder.updateProfileDataSqfl();
+    expect(seen.map((s) => s.count())).toEqual([2, 1]);
+    const row = await store.getProfile();
+    expect([row.name, row.gender]).toEqual(['Maria', Gender.female]);
+    expect(row.housesTable).toEqual(parisProfileFields().housesTable);
   });
 
   test('a new birth place moves the chart to the given coordinates and offset', async () => {
@@ -307,7 +356,7 @@ describe('account deletion', () => {
     await store.createNewCompatibilityProfile(
       new CompatibilityProfileInSqfl({
         createdAt: DateTime.local(2024, 2, 1), updatedAt: DateTime.local(2024, 2, 1), name: 'Paul',
-        birthDate: DateTime.local(1984, 3, 3, 12), knowsBirthTime: true, gender: Gender.male, partnerType: PartnerType.crush,
+        birthDate: LocalDateTime.of(1984, 3, 3, 12), knowsBirthTime: true, gender: Gender.male, partnerType: PartnerType.crush,
         birthLocationCountry: 'Italy', birthLocationName: 'Rome', birthLocationLat: 41.9, birthLocationLng: 12.5,
         birthLocationTimezone: 1, planetsTable: fields.planetsTable, housesTable: fields.housesTable,
       }),
@@ -332,7 +381,7 @@ describe('account deletion', () => {
 
   function fillEveryField(holder: UserAuthProvider): void {
     holder.updateOnboardingData({
-      name: 'Maria', goalsList: [Goals.seekGuidance], birthDate: DateTime.local(1985, 7, 14, 8, 30), knowsBirthTime: false,
+      name: 'Maria', goalsList: [Goals.seekGuidance], birthDate: LocalDateTime.of(1985, 7, 14, 8, 30), knowsBirthTime: false,
       birthLocationCountry: 'France', birthLocationName: 'Paris', birthLocationLat: 48.8, birthLocationLng: 2.3,
       birthLocationTimezone: 2, gender: Gender.female, relationshipStatus: RelationshipStatus.married,
       interestsList: [Interests.health],

@@ -127,7 +127,7 @@ export class UserAuthProvider extends BirthFormHolder {
   }
 
   /** Sets each given form field (a given list is kept as that very list), then notifies once. */
-  updateOnboardingData(data: OnboardingData): void {
+  updateOnboardingData(data: OnboardingData = {}): void {
     assignGiven(this, data, onboardingKeys);
     this.notifyListeners();
   }
@@ -190,7 +190,7 @@ export class UserAuthProvider extends BirthFormHolder {
   }
 
   /** Stores the given fields and a chart recomputed from the given or stored birth data; never fails. */
-  async updateProfileDataSqfl(update: ProfileDataUpdate): Promise<void> {
+  async updateProfileDataSqfl(update: ProfileDataUpdate = {}): Promise<void> {
     try {
       const stored = await this.sqfliteDatasource.getProfile();
       const chart = calculateBirthChartSqfl(

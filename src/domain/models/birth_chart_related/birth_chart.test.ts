@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../date_time';
+import { LocalDateTime } from '../local_date_time';
 import { House, Planet, ZodiacSign, enumValues } from '../enums';
 import { keyEchoCatalogue, noCatalogue } from '../../../testing/key_echo_catalogue';
 import { MissingCatalogueError } from '../catalogue_reader';
@@ -22,7 +23,7 @@ const houses = enumValues(House).map(
   (house, i) =>
     new HouseInSqflTable({ house, associatedZodiacSign: enumValues(ZodiacSign)[(i + 3) % 12], degree: 90 + i * 30 + 0.123456 }),
 );
-const birthDate = DateTime.local(1988, 7, 3, 9, 15);
+const birthDate = LocalDateTime.of(1988, 7, 3, 9, 15);
 
 describe('degreeText', () => {
   it.each([
@@ -161,7 +162,7 @@ describe('calculateBirthChart', () => {
 
   it('gives the expected Sun sign from the birth day', () => {
     const sunInAries = planets.map((p, i) => (i === 0 ? new PlanetInSqflTable({ ...p, associatedZodiacSign: S.aries }) : p));
-    const chart = calculateBirthChart(DateTime.local(1990, 3, 20, 23, 59), en, houses, sunInAries, 'Ada');
+    const chart = calculateBirthChart(LocalDateTime.of(1990, 3, 20, 23, 59), en, houses, sunInAries, 'Ada');
     expect(chart.sunSignExpectedByUser).toBe(S.pisces);
     expect(chart.sunSignExpectedByUserName).toBe('en:piscesName');
   });

@@ -3,7 +3,7 @@
 import type { ScreenContext } from '../../../l10n/screen_context';
 import type { AppLocalizationsTexts } from '../../../l10n/app_localizations';
 import { catalogueOf } from '../catalogue_reader';
-import type { DateTime } from '../date_time';
+import type { LocalDateTime } from '../local_date_time';
 import { House, Planet, ZodiacSign } from '../enums';
 import { getAllHousesDetails, type HouseDetail } from './house_detail';
 import { getAllPlanetsDetails, type PlanetDetail } from './planet_detail';
@@ -65,7 +65,7 @@ export class TraitRow {
 export class BirthChart {
   constructor(
     readonly name: string,
-    readonly birthDate: DateTime,
+    readonly birthDate: LocalDateTime,
     readonly sunSign: ZodiacSign,
     readonly sunSignName: string,
     readonly sunSignProfileImage: string,
@@ -194,7 +194,7 @@ function calculateTraitsRows(context: ScreenContext, sunSign: ZodiacDetail): Tra
  * (planet entries 0 and 1, house entry 0); the rows keep the stored order.
  */
 export function calculateBirthChart(
-  birthDate: DateTime,
+  birthDate: LocalDateTime,
   context: ScreenContext,
   housesTable: readonly StoredHouse[],
   planetsTable: readonly StoredPlanet[],

@@ -1,11 +1,12 @@
 // A row of compatibility_profiles: one partner profile. A new one carries no id until read back.
 import { DateTime } from '../date_time';
+import { LocalDateTime } from '../local_date_time';
 import { Gender, PartnerType } from '../enums';
 import { readBirthPlaceAndChart, writeBirthPlaceAndChart, type BirthPlaceAndChart } from './birth_place_and_chart';
 import type { HouseInSqflTable } from './house_in_sqfl_table';
 import type { PlanetInSqflTable } from './planet_in_sqfl_table';
 import {
-  checkMap, readDateTime, readEnum, readOptionalInt, readText, readTruth, writeTruth, type ColumnMap, type InputMap,
+  checkMap, readDateTime, readLocalDateTime, readEnum, readOptionalInt, readText, readTruth, writeTruth, type ColumnMap, type InputMap,
 } from './row_conversions';
 
 export interface CompatibilityProfileFields extends BirthPlaceAndChart {
@@ -13,7 +14,7 @@ export interface CompatibilityProfileFields extends BirthPlaceAndChart {
   createdAt: DateTime;
   updatedAt: DateTime;
   name: string;
-  birthDate: DateTime;
+  birthDate: LocalDateTime;
   knowsBirthTime: boolean;
   gender: Gender;
   partnerType: PartnerType;
@@ -24,7 +25,7 @@ export class CompatibilityProfileInSqfl {
   readonly createdAt: DateTime;
   readonly updatedAt: DateTime;
   readonly name: string;
-  readonly birthDate: DateTime;
+  readonly birthDate: LocalDateTime;
   readonly knowsBirthTime: boolean;
   readonly gender: Gender;
   readonly partnerType: PartnerType;
@@ -74,7 +75,7 @@ export class CompatibilityProfileInSqfl {
     const createdAt = readDateTime(m, 'createdAt');
     const updatedAt = readDateTime(m, 'updatedAt');
     const name = readText(m, 'name');
-    const birthDate = readDateTime(m, 'birthDate');
+    const birthDate = readLocalDateTime(m, 'birthDate');
     const knowsBirthTime = readTruth(m, 'knowsBirthTime');
     const gender = readEnum(m, 'gender', Gender);
     // Partners stored before partner types existed, or with an unknown type, are current partners.

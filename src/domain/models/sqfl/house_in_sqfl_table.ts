@@ -5,7 +5,7 @@ import { checkMap, decodeJsonArray, formatReal, readEnum, readReal, type InputMa
 export class HouseInSqflTable {
   readonly house: House;
   readonly associatedZodiacSign: ZodiacSign;
-  /** Degree of the cusp within its sign. */
+  /** Ecliptic longitude of the cusp in degrees, 0 to 360 (not its degree within the sign). */
   readonly degree: number;
 
   constructor(fields: { house: House; associatedZodiacSign: ZodiacSign; degree: number }) {

@@ -76,7 +76,7 @@ describe('profile rows', () => {
     ['empty goals', user({ goals: '[]' }), (p: UserProfileInSqfl) => p.goals, []],
     ['integer latitude', user({ birthLocationLat: 48 }), (p: UserProfileInSqfl) => p.birthLocationLat, 48],
     ['integer degree', user({ housesTable: '[{"house":"one","associatedZodiacSign":"aries","degree":30}]' }), (p: UserProfileInSqfl) => p.housesTable[0].toJson(), '{"house":"one","associatedZodiacSign":"aries","degree":30.0}'],
-    ['offset in UTC text', user({ birthDate: '1990-01-01T11:00:00.000Z' }), (p: UserProfileInSqfl) => p.birthDate.toIso8601String(), '1990-01-01T11:00:00.000Z'],
+    ['a zone mark on the birth time as its written fields', user({ birthDate: '1990-01-01T11:00:00.000+05:00' }), (p: UserProfileInSqfl) => p.birthDate.toIso8601String(), '1990-01-01T11:00:00.000'],
   ])('reads %s', (_name, row, field, expected) => {
     expect(field(UserProfileInSqfl.fromMap(row))).toEqual(expected);
   });

@@ -1,5 +1,6 @@
 // Reading and writing the column forms shared by every stored record.
 import { DateTime } from '../date_time';
+import { LocalDateTime } from '../local_date_time';
 
 /** A value in a record's map: what SQLite stores and JSON carries. */
 export type ColumnValue = string | number | null;
@@ -116,6 +117,15 @@ export function readDateTime(map: InputMap, key: string): DateTime {
   const v = map[key];
   if (typeof v !== 'string') return fail(key, 'a date-time text', v);
   const parsed = DateTime.tryParse(v);
+  if (!parsed) return fail(key, 'a date-time text', v);
+  return parsed;
+}
+
+/** A wall-clock date-time text (no zone): its fields exactly as written. */
+export function readLocalDateTime(map: InputMap, key: string): LocalDateTime {
+  const v = map[key];
+  if (typeof v !== 'string') return fail(key, 'a date-time text', v);
+  const parsed = LocalDateTime.tryParse(v);
   if (!parsed) return fail(key, 'a date-time text', v);
   return parsed;
 }

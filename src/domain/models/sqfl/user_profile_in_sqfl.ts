@@ -1,11 +1,12 @@
 // The row of user_profile: the user's own profile, always id 1.
 import { DateTime } from '../date_time';
+import { LocalDateTime } from '../local_date_time';
 import { Gender, Goals, Interests, RelationshipStatus } from '../enums';
 import { readBirthPlaceAndChart, writeBirthPlaceAndChart, type BirthPlaceAndChart } from './birth_place_and_chart';
 import type { HouseInSqflTable } from './house_in_sqfl_table';
 import type { PlanetInSqflTable } from './planet_in_sqfl_table';
 import {
-  checkMap, readDateTime, readEnum, readEnumList, readInt, readText, readTruth, writeEnumList, writeTruth, type ColumnMap,
+  checkMap, readDateTime, readLocalDateTime, readEnum, readEnumList, readInt, readText, readTruth, writeEnumList, writeTruth, type ColumnMap,
   type InputMap,
 } from './row_conversions';
 
@@ -15,7 +16,7 @@ export interface UserProfileFields extends BirthPlaceAndChart {
   updatedAt: DateTime;
   name: string;
   goals: Goals[];
-  birthDate: DateTime;
+  birthDate: LocalDateTime;
   knowsBirthTime: boolean;
   gender: Gender;
   relationshipStatus: RelationshipStatus;
@@ -28,7 +29,7 @@ export class UserProfileInSqfl implements UserProfileFields {
   readonly updatedAt: DateTime;
   readonly name: string;
   readonly goals: Goals[];
-  readonly birthDate: DateTime;
+  readonly birthDate: LocalDateTime;
   readonly knowsBirthTime: boolean;
   readonly gender: Gender;
   readonly relationshipStatus: RelationshipStatus;
@@ -85,7 +86,7 @@ export class UserProfileInSqfl implements UserProfileFields {
     const updatedAt = readDateTime(m, 'updatedAt');
     const name = readText(m, 'name');
     const goals = readEnumList(m, 'goals', Goals);
-    const birthDate = readDateTime(m, 'birthDate');
+    const birthDate = readLocalDateTime(m, 'birthDate');
     const knowsBirthTime = readTruth(m, 'knowsBirthTime');
     const gender = readEnum(m, 'gender', Gender);
     const relationshipStatus = readEnum(m, 'relationshipStatus', RelationshipStatus);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useAppNavigator } from '../../../config/router';
+import { useAppNavigator, useRefuseBack } from '../../../config/router';
 import { appColors, textTheme, titleTextStyle } from '../../../config/theme';
 import type { PageInputType } from '../../../domain/models/enums';
 import { useAppLocalizations } from '../../../l10n/localizations_scope';
@@ -22,7 +22,7 @@ export function PageLoadingProfile(_props: { pageInputType: PageInputType }) {
   const [progress, setProgress] = useState(0);
   const current = useRef(0);
 
-  useEffect(() => navigator.blockBack?.(), [navigator]);
+  useRefuseBack(true);
   useEffect(() => {
     const timer = setInterval(() => {
       if (current.current >= 1) {

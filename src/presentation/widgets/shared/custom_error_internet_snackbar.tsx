@@ -30,5 +30,10 @@ function SnackBar({ text }: { text: string }) {
 
 /** Shows "Save failed. Please check your internet connection" for the default display time. */
 export function showCustomErrorInternetSnackBar(context: ScreenContext): void {
-  overlays.showSnackBar(<SnackBar text={catalogueOf(context).snackbarErrorInternet} />);
+  showTextSnackBar(catalogueOf(context).snackbarErrorInternet);
+}
+
+/** Shows a snack bar holding one text, for the default display time. */
+export function showTextSnackBar(text: string): void {
+  overlays.showSnackBar(<SnackBar text={text} />);
 }
