@@ -1,5 +1,5 @@
 // How the pages hand a birth date to the holders: exactly the entered wall-clock fields.
-import { DateTime } from '../../../domain/models/date_time';
+import { LocalDateTime } from '../../../domain/models/local_date_time';
 import type { UserAuthProvider } from '../../providers/user_auth_provider';
 import type { BirthWallClock } from './birth_place_offset';
 
@@ -13,7 +13,7 @@ export function fieldsOf(date: BirthDate): BirthWallClock {
 
 /** A birth date of these fields, seconds zero. */
 export function birthDateOf(fields: BirthWallClock): BirthDate {
-  return DateTime.local(fields.year, fields.month, fields.day, fields.hour, fields.minute);
+  return LocalDateTime.of(fields.year, fields.month, fields.day, fields.hour, fields.minute);
 }
 
 /** 1 January 1990 at 12:00. */
