@@ -1,15 +1,13 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, test, vi } from 'vitest';
 import { PageInputType, Goals } from '../../../domain/models/enums';
 import { LocalDateTime } from '../../../domain/models/local_date_time';
-import { loadSwissEphemeris } from '../../../platform/ephemeris';
 import { parisProfileFields } from '../../../testing/holder_test_support';
 import type { RecordingNavigator } from '../../../testing/kit_test_support';
-import { renderWithHolders } from '../../../testing/screen_test_support';
+import { renderWithHolders, screenTestLifecycle } from '../../../testing/screen_test_support';
 import { CompatibilityProvider } from '../../providers/compatibility_provider';
 import { useUserAuthProvider } from '../../providers/provider_registration';
 import { UserAuthProvider } from '../../providers/user_auth_provider';
-import { overlays } from '../../widgets/shared/overlay_host';
 import { PageGoalsRecap } from './page_goals_recap';
 import { PageInputBirthDate } from './page_input_birth_date';
 import { PageInputBirthTime } from './page_input_birth_time';
@@ -17,14 +15,7 @@ import { maxNameLength, PageInputName } from './page_input_name';
 import { PageLoadingProfile, progressStep } from './page_loading_profile';
 import { PageSelectGoals } from './page_select_goals';
 
-afterEach(() => {
-  act(() => overlays.reset());
-  cleanup();
-  vi.useRealTimers();
-});
-beforeAll(async () => {
-  await loadSwissEphemeris();
-});
+screenTestLifecycle();
 
 const visited = (navigator: unknown) => (navigator as RecordingNavigator).visited;
 const text = (date: { toString(): string }) => date.toString();

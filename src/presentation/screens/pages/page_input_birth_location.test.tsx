@@ -1,13 +1,11 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, test, vi } from 'vitest';
 import { buildZoneTable } from '../../../../scripts/build_zones';
 import { PageInputType } from '../../../domain/models/enums';
 import type { Location } from '../../../domain/models/location';
-import { loadSwissEphemeris } from '../../../platform/ephemeris';
 import type { RecordingNavigator } from '../../../testing/kit_test_support';
-import { renderWithHolders } from '../../../testing/screen_test_support';
+import { renderWithHolders, screenTestLifecycle } from '../../../testing/screen_test_support';
 import { UserAuthProvider } from '../../providers/user_auth_provider';
-import { overlays } from '../../widgets/shared/overlay_host';
 import { PageInputBirthLocation } from './page_input_birth_location';
 
 const list = vi.hoisted(() => ({ places: [] as Location[], arrive: null as null | (() => void) }));
@@ -21,14 +19,7 @@ vi.mock('../../../platform/zone_history', async (original) => {
   return { ...actual, loadZoneDatabase: () => Promise.resolve(database) };
 });
 
-afterEach(() => {
-  act(() => overlays.reset());
-  cleanup();
-  vi.useRealTimers();
-});
-beforeAll(async () => {
-  await loadSwissEphemeris();
-});
+screenTestLifecycle();
 
 const many = Array.from({ length: 300 }, (_, i): Location => ({ name: `Town ${i}`, country: 'Nowhere', lat: '10', lng: '10' }));
 const kolkata: Location = { name: 'Kolkata', country: 'India', lat: '22.56263', lng: '88.36304' };
