@@ -1,7 +1,7 @@
 // Renders the app's page stack at a location, over an in-memory store, for the screen tests.
 import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { appRouter, AppNavigatorProvider, AppRouterView, type AppNavigator, type AppRouter } from '../config/router';
+import { appRouter, AppNavigatorProvider, AppRouterView, preloadAllScreens, type AppNavigator, type AppRouter } from '../config/router';
 import { openAppDatabase } from '../infrastructure/datasources/app_database';
 import { SqfliteDatasource } from '../infrastructure/datasources/sqflite_datasource';
 import type { LanguageCode } from '../l10n/app_localizations';
@@ -66,6 +66,8 @@ export async function renderWithHolders(ui: ReactNode, options: HolderRenderOpti
 
 /** Draws the pages of the location. */
 export async function renderAppAt(location: string, options: HolderRenderOptions = {}): Promise<RenderedApp> {
+  // Every screen's module is loaded first, so each page is drawn as soon as its location is.
+  await preloadAllScreens();
   const router = appRouter(location);
   const { store, view, registry } = await renderUnderHolders(
     options,
@@ -74,6 +76,9 @@ export async function renderAppAt(location: string, options: HolderRenderOptions
       <OverlayHost appRouter={router} />
     </>,
   );
+  await act(async () => {
+    await router.ready;
+  });
   return {
     router,
     store,

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { appColors, titleFontFamily } from '../../config/theme';
 import { AppBarActions } from '../../domain/models/enums';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
@@ -45,7 +45,7 @@ export function HomeScreen({ view, views }: HomeScreenProps) {
               visibility: shown ? 'visible' : 'hidden',
             }}
           >
-            {content}
+            <Suspense fallback={null}>{content}</Suspense>
           </div>
         );
       })}
