@@ -40,10 +40,21 @@ async function firstStartDownload(): Promise<{ total: number; files: [string, nu
   });
   await fresh.goto(`${app.baseUrl}/`);
   await fresh.locator('.app-page[data-page-depth="0"]').waitFor();
+  // What was asked for until the first page was drawn; the screens fetched after it are not part of the start.
+  const beforeFirstPage = new Set(
+    await fresh.evaluate(() => {
+      const drawnAt = performance.now();
+      return [
+        new URL(location.href).pathname,
+        ...performance.getEntriesByType('resource').filter((e) => e.startTime <= drawnAt).map((e) => new URL(e.name).pathname),
+      ];
+    }),
+  );
   await fresh.waitForLoadState('networkidle');
   const files: [string, number][] = [];
   for (const [path, body] of bodies) {
     const content = await body;
+    if (!beforeFirstPage.has(path)) continue;
     if (content === null || path.endsWith('.wasm') || path.endsWith('.data') || isCatalogueChunk(path)) continue;
     files.push([path, gzipSync(content).length]);
   }

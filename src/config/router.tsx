@@ -457,7 +457,7 @@ export function AppRouterView({ appRouter: app }: { appRouter: AppRouter }) {
     void app.ready.then(() => {
       if (!shown) return;
       setReady(true);
-      setTimeout(() => void preloadAllScreens(), 1000);
+      setTimeout(() => void preloadAllScreens(), 0);
     });
     return () => {
       shown = false;

@@ -56,7 +56,8 @@ export function HomeScreen({ view, views }: HomeScreenProps) {
       showAppBar
       title={title}
       centerTitle
-      implyLeading
+      // The tab host is the lowest page: it never has a back arrow, also while a feature screen stands above it.
+      implyLeading={false}
       toolbarHeight={40}
       showShadow={view !== 1}
       appBarActions={view === 4 ? AppBarActions.goProfileIcon : AppBarActions.none}
