@@ -38,12 +38,21 @@ async function firstStartDownload(): Promise<{ total: number; files: [string, nu
     if (url.origin !== app.baseUrl) return;
     bodies.set(url.pathname, response.body().catch(() => null));
   });
+  // Notes the moment the first page is in the document.
+  await fresh.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('.app-page') === null) return;
+      (window as unknown as { firstPageAt: number }).firstPageAt = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
   await fresh.goto(`${app.baseUrl}/`);
   await fresh.locator('.app-page[data-page-depth="0"]').waitFor();
   // What was asked for until the first page was drawn; the screens fetched after it are not part of the start.
   const beforeFirstPage = new Set(
     await fresh.evaluate(() => {
-      const drawnAt = performance.now();
+      const drawnAt = (window as unknown as { firstPageAt: number }).firstPageAt;
       return [
         new URL(location.href).pathname,
         ...performance.getEntriesByType('resource').filter((e) => e.startTime <= drawnAt).map((e) => new URL(e.name).pathname),

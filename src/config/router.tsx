@@ -140,6 +140,9 @@ function firstScreens(location: string): LazyScreen<never>[] {
 }
 
 /** Loads every screen not loaded yet (after the first page, so that later pages open at once). */
+/** How long after the first page the other screens start loading. */
+const laterScreensDelayMs = 1500;
+
 export function preloadAllScreens(): Promise<void> {
   return Promise.all(lazyScreens.map((screen) => screen.preload().catch(() => undefined))).then(() => undefined);
 }
@@ -455,14 +458,18 @@ export function AppRouterView({ appRouter: app }: { appRouter: AppRouter }) {
   useEffect(() => {
     let shown = true;
     void app.ready.then(() => {
-      if (!shown) return;
-      setReady(true);
-      setTimeout(() => void preloadAllScreens(), 0);
+      if (shown) setReady(true);
     });
     return () => {
       shown = false;
     };
   }, [app]);
+  // The other screens load once the first page has had time to load its own data.
+  useEffect(() => {
+    if (!ready) return;
+    const timer = setTimeout(() => void preloadAllScreens(), laterScreensDelayMs);
+    return () => clearTimeout(timer);
+  }, [ready]);
   if (!ready) return null;
   return (
     <NavigatorContext.Provider value={app}>
