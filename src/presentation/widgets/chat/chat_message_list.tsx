@@ -78,7 +78,7 @@ export function ChatMessageList({ chat, greeting, scrollRoot }: ChatMessageListP
   }
   return (
     <div data-testid="chat-message-list" style={{ paddingTop: 24 }}>
-      {visible < count && <div ref={sentinel} style={{ height: 1 }} />}
+      {visible < count && <div ref={sentinel} data-older style={{ height: 1 }} />}
       {items}
     </div>
   );
