@@ -170,6 +170,9 @@ export function slowFunction(app: AppUnderTest, name: 'astrology-v2' | 'chat-v2'
   app.backend!.faults.add(name, { kind: 'slow', delayMs }, 1);
 }
 
+/** The page on top of the stack, the one a person sees and can touch (the pages beneath are inert). */
+export const topPage = (page: Page) => page.locator('.app-page:not([inert])');
+
 /** Stores `count` chat messages, alternating user and assistant, one minute apart, the newest last. */
 export async function storeChatMessages(page: Page, count: number, text: (i: number) => string = (i) => `Stored message ${i + 1}`): Promise<void> {
   const rows = Array.from({ length: count }, (_, i) => {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { startApp, type AppUnderTest } from './harness';
-import { failFunction, goTo, locationOf, openAsReturningUser } from './fixtures';
+import { failFunction, goTo, locationOf, openAsReturningUser, topPage } from './fixtures';
 
 let app: AppUnderTest;
 beforeAll(async () => {
@@ -44,12 +44,12 @@ describe('home tab', () => {
     expect(await detail.getByText('Do', { exact: true }).count()).toBe(1);
     expect(await detail.getByText("Don't", { exact: true }).count()).toBe(1);
     expect(await detail.innerText()).toContain('🗓️');
-    await page.getByRole('button', { name: 'Back' }).click();
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
     expect(await locationOf(page)).toBe('/home/0');
 
     await goTo(page, '/home/0/transit/4242');
     await page.getByText('Transit not found.').waitFor();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
     expect(await locationOf(page)).toBe('/home/0');
     await page.context().close();
   });

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppUnderTest } from './harness';
-import { failFunction, goTo, openAsReturningUser, slowFunction, started } from './fixtures';
+import { failFunction, goTo, openAsReturningUser, slowFunction, started, topPage } from './fixtures';
 
 let app: AppUnderTest;
 beforeAll(async () => {
@@ -21,7 +21,7 @@ describe('report screen', () => {
     slowFunction(app, 'reports', 3_000);
     await goTo(page, '/home/0/report/weeklyrelaxation');
     await page.getByText('Mapping the stars for your personalized weekly report').waitFor();
-    expect(await page.getByRole('button', { name: 'Back' }).count()).toBe(0);
+    expect(await topPage(page).getByRole('button', { name: 'Back' }).count()).toBe(0);
     await page.goBack();
     expect(await page.evaluate(() => window.zuviE2e!.location!())).toBe('/home/0/report/weeklyrelaxation');
     await page.getByText('Your weekly relaxation', { exact: true }).waitFor({ timeout: 20_000 });
@@ -38,6 +38,11 @@ describe('report screen', () => {
     await page.getByTestId('report-label').waitFor();
     expect(await page.getByText('Mapping the stars', { exact: false }).count()).toBe(0);
     expect(await storedReports(page)).toHaveLength(1);
+
+    // Straight from one topic to another: the other topic is asked for.
+    await goTo(page, '/home/0/report/perfectmatch');
+    await page.getByText('🗓️ Lifetime report').waitFor({ timeout: 30_000 });
+    expect(await storedReports(page)).toHaveLength(2);
     await page.context().close();
   });
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppUnderTest } from './harness';
-import { failFunction, locationOf, openAsReturningUser } from './fixtures';
+import { failFunction, locationOf, openAsReturningUser, topPage } from './fixtures';
 
 let app: AppUnderTest;
 beforeAll(async () => {
@@ -50,9 +50,9 @@ describe('soulmate', () => {
     expect(await page.getByRole('button', { name: 'Reveal' }).count()).toBe(0);
     const [row] = (await storedReading(page)) as { hasImage: number; sunSignName: string }[];
     expect(row.hasImage).toBe(1);
-    expect(await page.getByText(row.sunSignName, { exact: true }).count()).toBe(1);
+    expect(await topPage(page).getByText(row.sunSignName, { exact: true }).count()).toBe(1);
 
-    await page.getByRole('button', { name: 'Back' }).click();
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
     expect(await locationOf(page)).toBe('/home/0');
     await page.getByRole('button', { name: /What will your soulmate look like\?/ }).click();
     expect(await locationOf(page)).toBe('/home/0/soulmatereading/0');

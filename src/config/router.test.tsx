@@ -5,10 +5,10 @@ import { appRouter, AppRouterView, normalizeLocation, wholeNumber, type AppRoute
 // The table is tested with screens that only name themselves and the arguments the route gave them.
 const labelScreen = vi.hoisted(() => async (name: string) => {
   const { ScreenLabel } = await import('../presentation/screens/screen_label');
-  // Only the path's arguments are named; the tab host's list of tab contents is left out.
-  const pathArgs = (args: Record<string, unknown>) =>
-    Object.fromEntries(Object.entries(args).filter((entry): entry is [string, string | number] => ['string', 'number'].includes(typeof entry[1])));
-  return { [name]: (args: Record<string, unknown>) => <ScreenLabel name={name} args={pathArgs(args)} /> };
+  // Only the route's own arguments (texts and numbers) are named.
+  const routeArgs = (props: Record<string, unknown>) =>
+    Object.fromEntries(Object.entries(props).filter((entry): entry is [string, string | number] => ['string', 'number'].includes(typeof entry[1])));
+  return { [name]: (props: Record<string, unknown>) => <ScreenLabel name={name} args={routeArgs(props)} /> };
 });
 vi.mock('../presentation/screens/home_screen', () => labelScreen('HomeScreen'));
 vi.mock('../presentation/screens/tarot_reading_screen', () => labelScreen('TarotReadingScreen'));
@@ -22,6 +22,18 @@ vi.mock('../presentation/screens/update_profile_screen', () => labelScreen('Upda
 vi.mock('../presentation/screens/delete_account_screen', () => labelScreen('DeleteAccountScreen'));
 vi.mock('../presentation/screens/calculating_compatibility_screen', () => labelScreen('CalculatingCompatibilityScreen'));
 vi.mock('../presentation/screens/compatibility_analysis_screen', () => labelScreen('CompatibilityAnalysisScreen'));
+vi.mock('../presentation/screens/pages/page_goals_recap', () => labelScreen('PageGoalsRecap'));
+vi.mock('../presentation/screens/pages/page_input_birth_date', () => labelScreen('PageInputBirthDate'));
+vi.mock('../presentation/screens/pages/page_input_birth_location', () => labelScreen('PageInputBirthLocation'));
+vi.mock('../presentation/screens/pages/page_input_birth_time', () => labelScreen('PageInputBirthTime'));
+vi.mock('../presentation/screens/pages/page_input_gender', () => labelScreen('PageInputGender'));
+vi.mock('../presentation/screens/pages/page_input_name', () => labelScreen('PageInputName'));
+vi.mock('../presentation/screens/pages/page_input_partner_type', () => labelScreen('PageInputPartnerType'));
+vi.mock('../presentation/screens/pages/page_input_relationship_status', () => labelScreen('PageInputRelationshipStatus'));
+vi.mock('../presentation/screens/pages/page_loading_profile', () => labelScreen('PageLoadingProfile'));
+vi.mock('../presentation/screens/pages/page_presentation', () => labelScreen('PagePresentation'));
+vi.mock('../presentation/screens/pages/page_select_goals', () => labelScreen('PageSelectGoals'));
+vi.mock('../presentation/screens/pages/page_select_interests', () => labelScreen('PageSelectInterests'));
 
 afterEach(cleanup);
 

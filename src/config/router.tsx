@@ -237,7 +237,7 @@ function PageLayer({ build }: { build: PageHandle['build'] }) {
   const depth = useContext(DepthContext);
   return (
     <>
-      <div className="app-page" data-page-depth={depth} inert={child !== null}>
+      <div className="app-page" data-page-depth={depth} inert={child !== null} aria-hidden={child !== null || undefined}>
         <Suspense fallback={null}>{build(params)}</Suspense>
       </div>
       {child && <DepthContext.Provider value={depth + 1}>{child}</DepthContext.Provider>}

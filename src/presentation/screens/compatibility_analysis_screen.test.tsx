@@ -33,9 +33,9 @@ async function seed(store: SqfliteDatasource): Promise<void> {
   await store.createNewCompatibilityProfile(luca());
 }
 
-/** The analysis page, above the tab host (whose tabs are drawn too). */
-const topPage = () => within(document.querySelector<HTMLElement>('[data-page-depth="1"]')!);
-const content = () => topPage().findByRole('heading', { name: 'You and Luca' });
+const content = () => screen.findByRole('heading', { name: 'You and Luca' });
+/** The analysis page, above the tab host. */
+const analysisPage = () => within(document.querySelector<HTMLElement>('.app-page[data-page-depth="1"]')!);
 
 describe('CompatibilityAnalysisScreen', () => {
   test('shows the pair, the four scores of the user-first sign pair and eleven panels; the Ascendant has no symbol', async () => {
@@ -46,32 +46,33 @@ describe('CompatibilityAnalysisScreen', () => {
     const expected = calculateCompatibilityAnalysis(
       partner.housesTable, partner.planetsTable, screenContext('en'), user.housesTable, user.planetsTable,
     );
-    const tiles = topPage().getAllByTestId('score-tile').map((tile) => tile.textContent);
+    const page = analysisPage();
+    const tiles = page.getAllByTestId('score-tile').map((tile) => tile.textContent);
     expect(tiles).toEqual(expected.sunSignsComparedRows.map((row) => row.shortName + row.score));
     expect(tiles).toHaveLength(4);
 
-    const panelTitles = topPage().getAllByRole('heading', { level: 3 }).map((h) => h.textContent);
+    const panelTitles = page.getAllByRole('heading', { level: 3 }).map((h) => h.textContent);
     expect(panelTitles).toEqual([
       'Overall Compatiblity', 'Emotional Compatiblity', 'Physical Attraction', 'Communication Styles',
       'Moon', 'Ascendant', 'Mercury', 'Venus', 'Mars', 'Jupiter', 'Saturn',
     ]);
-    const header = (name: string) => topPage().getByRole('heading', { level: 3, name }).parentElement!;
+    const header = (name: string) => page.getByRole('heading', { level: 3, name }).parentElement!;
     expect(within(header('Ascendant')).queryAllByRole('img', { hidden: true })).toHaveLength(0);
     expect(header('Moon').querySelector('img')?.getAttribute('src')).toBe('/assets/images/planets/symbols/moon.png');
-    expect(topPage().getByText('Luca')).toBeTruthy();
-    expect(topPage().getByText('Maria')).toBeTruthy();
-    expect(topPage().getByText('Nov 2, 1988')).toBeTruthy();
-    expect(topPage().getByText('Jul 14, 1985')).toBeTruthy();
+    expect(page.getByText('Luca')).toBeTruthy();
+    expect(page.getByText('Maria')).toBeTruthy();
+    expect(page.getByText('Nov 2, 1988')).toBeTruthy();
+    expect(page.getByText('Jul 14, 1985')).toBeTruthy();
     expect(app.router.location).toBe('/home/3/compatibilityanalysis/1');
   });
 
   test('an id that no partner has: the spinner, then the retry panel, which stays', async () => {
     await renderAppAt('/home/3/compatibilityanalysis/9', { seed });
     expect(document.querySelector('.kit-spinner')).not.toBeNull();
-    await topPage().findByText('Oops! Our cosmic connection is lost');
-    fireEvent.click(topPage().getByRole('button', { name: /retry/i }));
-    await topPage().findByText('Oops! Our cosmic connection is lost');
-    expect(topPage().queryByRole('heading', { name: /You and/ })).toBeNull();
+    await waitFor(() => expect(analysisPage().getByText('Oops! Our cosmic connection is lost')).toBeTruthy());
+    fireEvent.click(analysisPage().getByRole('button', { name: /retry/i }));
+    await waitFor(() => expect(analysisPage().getByText('Oops! Our cosmic connection is lost')).toBeTruthy());
+    expect(analysisPage().queryByRole('heading', { name: /You and/ })).toBeNull();
   });
 
   test('ask the chat: the question waits in the chat input and the chat tab opens', async () => {

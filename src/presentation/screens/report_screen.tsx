@@ -29,6 +29,11 @@ const loading = (status: FetchStatus) => status === FetchStatus.notFetched || st
 
 /** One AI report: asked for once the profile and the feed's date are known, written under a ring when due. */
 export function ReportScreen({ topictype }: { topictype: string }) {
+  // Another topic in the same place is another opening of the screen.
+  return <ReportScreenState key={topictype} topictype={topictype} />;
+}
+
+function ReportScreenState({ topictype }: { topictype: string }) {
   const l10n = useAppLocalizations();
   const context = useScreenContext();
   const user = useUserAuthProvider();

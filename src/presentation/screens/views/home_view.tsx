@@ -120,16 +120,18 @@ export function HomeView() {
           <CustomButton text={l10n.askAQuestionButton} buttonType={ButtonType.secondary} onPressed={() => navigator.go('/home/2')} isLoading={false} />
         </div>
       </Section>
-      <Section>
-        <SectionTitle>{l10n.soulmateTitle}</SectionTitle>
-      </Section>
-      <SoulmateDrawingCard
-        title={l10n.soulmateCardTitle}
-        description={l10n.soulmateCardDescription}
-        image={reading?.aiImage ?? soulmatePlaceholderImage}
-        buttonText={l10n.soulmateCardButton}
-        onTap={() => navigator.go(soulmateCardLocation(reading))}
-      />
+      <div>
+        <Section>
+          <SectionTitle marginBottom={4}>{l10n.soulmateTitle}</SectionTitle>
+        </Section>
+        <SoulmateDrawingCard
+          title={l10n.soulmateCardTitle}
+          description={l10n.soulmateCardDescription}
+          image={reading?.aiImage ?? soulmatePlaceholderImage}
+          buttonText={l10n.soulmateCardButton}
+          onTap={() => navigator.go(soulmateCardLocation(reading))}
+        />
+      </div>
       {moon !== null && moon.moonPhase !== null && (
         <Section>
           <SectionTitle>{l10n.moonPhaseTitle}</SectionTitle>
@@ -169,8 +171,8 @@ function Section({ children }: { children: ReactNode }) {
   return <div style={{ padding: '0 24px' }}>{children}</div>;
 }
 
-function SectionTitle({ children }: { children: ReactNode }) {
-  return <h2 style={sectionTitleStyle}>{children}</h2>;
+function SectionTitle({ children, marginBottom }: { children: ReactNode; marginBottom?: number }) {
+  return <h2 style={marginBottom === undefined ? sectionTitleStyle : { ...sectionTitleStyle, marginBottom }}>{children}</h2>;
 }
 
 const scrollStyle: CSSProperties = { height: '100%', overflowY: 'auto' };

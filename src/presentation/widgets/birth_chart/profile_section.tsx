@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { appColors } from '../../../config/theme';
 import type { BirthChart } from '../../../domain/models/birth_chart_related/birth_chart';
 import { useAppLocalizations } from '../../../l10n/localizations_scope';
-import { assetUrl } from '../shared/custom_symbol';
+import { assetUrl } from '../../../platform/assets';
 import { formatDate } from '../../../platform/date_format';
 import { FadeIn } from '../shared/fade_in';
 import { CustomSymbol } from '../shared/custom_symbol';

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { MoonPhase } from '../../../domain/models/enums';
-import { assetUrl } from '../shared/custom_symbol';
+import { assetUrl } from '../../../platform/assets';
 import { appColors } from '../../../config/theme';
 
 /** The picture of a moon phase: the member name with each inner capital as a hyphen and the lower-case letter. */

@@ -1,7 +1,7 @@
 import { useMemo, useState, type CSSProperties } from 'react';
 import { ChevronRight } from 'lucide-react';
 import { appColors } from '../../../config/theme';
-import { assetUrl } from '../shared/custom_symbol';
+import { assetUrl } from '../../../platform/assets';
 import { usePictureUrl } from '../soulmate_reading/decoded_picture';
 import { decodeBase64Image, isAssetPath, soulmatePlaceholderImage } from '../soulmate_reading/picture_text';
 

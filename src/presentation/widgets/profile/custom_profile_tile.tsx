@@ -36,7 +36,7 @@ const tileStyle: CSSProperties = {
   width: '100%',
   height: 40,
   padding: '0 16px',
-  boxSizing: 'content-box',
+  boxSizing: 'border-box',
   background: 'none',
   border: 'none',
   color: 'white',

@@ -1,5 +1,8 @@
 // A small asset picture with the kit's spacing around it, fading in.
+import { assetUrl } from '../../../platform/assets';
 import { FadeIn } from './fade_in';
+
+export { assetUrl };
 
 export interface CustomSymbolProps {
   imagePath: string;
@@ -8,11 +11,6 @@ export interface CustomSymbolProps {
   paddingLeft?: boolean;
 }
 
-/** The URL of an asset path ("assets/…") under the app's base. */
-export function assetUrl(path: string): string {
-  const base = import.meta.env.BASE_URL ?? '/';
-  return `${base.endsWith('/') ? base : `${base}/`}${path.replace(/^\/+/, '')}`;
-}
 
 export function CustomSymbol({ imagePath, size, paddingRight = false, paddingLeft = false }: CustomSymbolProps) {
   return (

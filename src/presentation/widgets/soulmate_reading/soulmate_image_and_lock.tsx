@@ -1,7 +1,7 @@
 import { useMemo, useState, type CSSProperties } from 'react';
 import { Lock } from 'lucide-react';
 import { SoulmateUiState } from '../../../domain/models/enums';
-import { assetUrl } from '../shared/custom_symbol';
+import { assetUrl } from '../../../platform/assets';
 import { FadeIn } from '../shared/fade_in';
 import { usePictureUrl } from './decoded_picture';
 import { decodeBase64Image, isAssetPath, soulmatePlaceholderImage } from './picture_text';

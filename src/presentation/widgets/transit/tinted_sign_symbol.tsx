@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import type { PaletteColor } from '../../../domain/models/birth_chart_related/palette_color';
 import { ZodiacSign } from '../../../domain/models/enums';
-import { assetUrl } from '../shared/custom_symbol';
+import { assetUrl } from '../../../platform/assets';
 
 /** The symbol picture of a sign. */
 export function signSymbolImagePath(sign: ZodiacSign): string {
