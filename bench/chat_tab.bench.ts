@@ -92,9 +92,38 @@ afterAll(async () => {
     const median = sorted[Math.floor(sorted.length / 2)];
     console.log(`interactive chat tab with 1,000 messages: median ${median.toFixed(0)} ms from navigation, worst ${sorted.at(-1)!.toFixed(0)} ms (goal: under 1,000 ms)`);
   }
+  if (frameGaps.length > 0) {
+    const longest = Math.max(...frameGaps.map((g) => g.longest));
+    const late = frameGaps.reduce((sum, g) => sum + g.late, 0);
+    const frames = frameGaps.reduce((sum, g) => sum + g.frames, 0);
+    console.log(`scrolling 1,000 messages: ${late} of ${frames} frames later than 25 ms, longest ${longest.toFixed(1)} ms (a frame is 16.7 ms at 60 Hz)`);
+  }
   await page?.context().close();
   await app?.close();
 });
+
+const frameGaps: { longest: number; frames: number; late: number }[] = [];
+
+/** Scrolls the 1,000-message conversation from the newest message to the greeting; answers the frame gaps. */
+async function scrollToGreeting(target: Page): Promise<{ longest: number; frames: number; late: number }> {
+  await reachInteractiveChat(target);
+  return target.evaluate(async () => {
+    const scroller = document.querySelector<HTMLElement>('[data-testid="chat-scroll"]')!;
+    const gaps: number[] = [];
+    let last = performance.now();
+    for (let frame = 0; frame < 2000; frame++) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const now = performance.now();
+      gaps.push(now - last);
+      last = now;
+      scroller.scrollBy(0, -400);
+      const greeting = [...document.querySelectorAll('[data-sender="ai"]')].some((e) => e.textContent?.includes("I'm Zuvi"));
+      if (greeting && scroller.scrollTop <= -(scroller.scrollHeight - scroller.clientHeight) + 1) break;
+    }
+    const measured = gaps.slice(1);
+    return { longest: Math.max(...measured), frames: measured.length, late: measured.filter((gap) => gap > 25).length };
+  });
+}
 
 describe('chat tab in Chromium', () => {
   bench(
@@ -103,5 +132,13 @@ describe('chat tab in Chromium', () => {
       readyTimes.push(await reachInteractiveChat(page));
     },
     { iterations: 8, warmupIterations: 1, time: 0 },
+  );
+
+  bench(
+    '1,000 messages: scroll from the newest message up to the greeting, 400 px a frame',
+    async () => {
+      frameGaps.push(await scrollToGreeting(page));
+    },
+    { iterations: 3, warmupIterations: 0, time: 0 },
   );
 });
