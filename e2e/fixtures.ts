@@ -3,8 +3,9 @@
 import type { Page } from 'playwright-core';
 import { DateTime } from '../src/domain/models/date_time';
 import { LocalDateTime } from '../src/domain/models/local_date_time';
-import { Gender, Goals, Interests, RelationshipStatus } from '../src/domain/models/enums';
+import { Gender, Goals, Interests, PartnerType, RelationshipStatus } from '../src/domain/models/enums';
 import { calculateBirthChartSqfl } from '../src/domain/models/sqfl/birth_chart_sqfl';
+import { CompatibilityProfileInSqfl } from '../src/domain/models/sqfl/compatibility_profile_in_sqfl';
 import { UserProfileInSqfl } from '../src/domain/models/sqfl/user_profile_in_sqfl';
 import { sessionStorageKey } from '../src/platform/backend_client';
 import { loadSwissEphemeris } from '../src/platform/ephemeris';
@@ -75,7 +76,7 @@ export const goTo = (page: Page, location: string) => page.evaluate((l) => windo
 
 /**
  * Opens a page of a user who has been through the onboarding: signed up at the stand-in, the session and the
- * "email" preference kept, and the profile row stored. The app is then started afresh at `location`.
+ * "email" preference kept, and the profile row (and any partners) stored. The app is then started afresh at `location`.
  */
 export async function openAsReturningUser(
   app: AppUnderTest,
@@ -86,6 +87,7 @@ export async function openAsReturningUser(
     page?: Page;
     /** Runs once the user is stored, just before the app starts afresh (to set faults up, say). */
     beforeStart?: (page: Page) => void | Promise<void>;
+    partners?: CompatibilityProfileInSqfl[];
   } = {},
 ): Promise<Page> {
   const backend = app.backend;
@@ -117,17 +119,45 @@ export async function openAsReturningUser(
   );
   await page.goto(`${app.baseUrl}/`);
   await started(page);
-  const row = await profileRow(options.seed ?? parisProfile);
-  const columns = Object.keys(row);
-  await page.evaluate(
-    ([sql, values]) => window.zuviE2e!.execute!(sql, values),
-    [`INSERT OR REPLACE INTO user_profile (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`, Object.values(row)] as const,
-  );
+  await insertRow(page, 'user_profile', await profileRow(options.seed ?? parisProfile));
+  for (const partner of options.partners ?? []) await insertRow(page, 'compatibility_profiles', partner.toMap());
   await options.beforeStart?.(page);
   await page.goto(`${app.baseUrl}${options.location ?? '/'}`);
   await started(page);
   if (options.location && (await locationOf(page)) !== options.location) await goTo(page, options.location);
   return page;
+}
+
+/** Stores a row through the test handles, replacing one with the same key; the columns are the map's keys. */
+export async function insertRow(page: Page, table: string, row: Record<string, string | number | null>): Promise<void> {
+  const columns = Object.keys(row);
+  const sql = `INSERT OR REPLACE INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
+  await page.evaluate(([text, values]) => window.zuviE2e!.execute!(text, values), [sql, Object.values(row)] as const);
+}
+
+/** The birth data of a seeded partner. */
+export interface PartnerSeed {
+  name: string;
+  /** Wall-clock time of the birth place. */
+  birthDate: LocalDateTime;
+  lat: number;
+  lng: number;
+  /** Offset of the birth place from UTC in hours. */
+  timezone: number;
+  createdAt?: DateTime;
+}
+
+/** A partner row with its chart computed as the app computes it; stored, it gets the next id. */
+export async function partnerRow(seed: PartnerSeed): Promise<CompatibilityProfileInSqfl> {
+  await loadSwissEphemeris();
+  const chart = calculateBirthChartSqfl(seed.birthDate, seed.lat, seed.lng, seed.timezone);
+  const createdAt = seed.createdAt ?? DateTime.local(2024, 2, 1, 10);
+  return new CompatibilityProfileInSqfl({
+    createdAt, updatedAt: createdAt, name: seed.name, birthDate: seed.birthDate, knowsBirthTime: true,
+    gender: Gender.other, partnerType: PartnerType.currentPartner, birthLocationCountry: '', birthLocationName: '',
+    birthLocationLat: seed.lat, birthLocationLng: seed.lng, birthLocationTimezone: seed.timezone,
+    planetsTable: chart.planetsTable, housesTable: chart.housesTable,
+  });
 }
 
 /** Makes the stand-in fail the next calls of an edge function. */

@@ -2,47 +2,26 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { appRouter, AppRouterView, normalizeLocation, wholeNumber, type AppRouter } from './router';
 
-// The table is tested with screens that only name themselves and their arguments.
-vi.mock('../presentation/screens/home_screen', async () => {
+// The table is tested with screens that only name themselves and the arguments the route gave them.
+const labelScreen = vi.hoisted(() => async (name: string) => {
   const { ScreenLabel } = await import('../presentation/screens/screen_label');
-  return { HomeScreen: ({ view }: { view: number }) => <ScreenLabel name="HomeScreen" args={{ view }} /> };
+  // Only the route's own arguments (texts and numbers) are named.
+  const routeArgs = (props: Record<string, unknown>) =>
+    Object.fromEntries(Object.entries(props).filter((entry): entry is [string, string | number] => ['string', 'number'].includes(typeof entry[1])));
+  return { [name]: (props: Record<string, unknown>) => <ScreenLabel name={name} args={routeArgs(props)} /> };
 });
-vi.mock('../presentation/screens/tarot_reading_screen', async () => {
-  const { ScreenLabel } = await import('../presentation/screens/screen_label');
-  return { TarotReadingScreen: ({ id }: { id: number }) => <ScreenLabel name="TarotReadingScreen" args={{ id }} /> };
-});
-vi.mock('../presentation/screens/tarot_type_question_screen', async () => {
-  const { ScreenLabel } = await import('../presentation/screens/screen_label');
-  return { TarotTypeQuestionScreen: () => <ScreenLabel name="TarotTypeQuestionScreen" /> };
-});
-vi.mock('../presentation/screens/transit_screen', async () => {
-  const { ScreenLabel } = await import('../presentation/screens/screen_label');
-  return { TransitScreen: ({ id }: { id: number }) => <ScreenLabel name="TransitScreen" args={{ id }} /> };
-});
-vi.mock('../presentation/screens/report_screen', async () => {
-  const { ScreenLabel } = await import('../presentation/screens/screen_label');
-  return { ReportScreen: ({ topictype }: { topictype: string }) => <ScreenLabel name="ReportScreen" args={{ topictype }} /> };
-});
-vi.mock('../presentation/screens/soulmate_reading_screen', async () => {
-  const { ScreenLabel } = await import('../presentation/screens/screen_label');
-  return { SoulmateReadingScreen: ({ id }: { id: number }) => <ScreenLabel name="SoulmateReadingScreen" args={{ id }} /> };
-});
-vi.mock('../presentation/screens/soulmate_choose_gender_screen', async () => {
-  const { ScreenLabel } = await import('../presentation/screens/screen_label');
-  return { SoulmateChooseGenderScreen: () => <ScreenLabel name="SoulmateChooseGenderScreen" /> };
-});
-vi.mock('../presentation/screens/soulmate_choose_type_screen', async () => {
-  const { ScreenLabel } = await import('../presentation/screens/screen_label');
-  return { SoulmateChooseTypeScreen: () => <ScreenLabel name="SoulmateChooseTypeScreen" /> };
-});
-vi.mock('../presentation/screens/update_profile_screen', async () => {
-  const { ScreenLabel } = await import('../presentation/screens/screen_label');
-  return { UpdateProfileScreen: () => <ScreenLabel name="UpdateProfileScreen" /> };
-});
-vi.mock('../presentation/screens/delete_account_screen', async () => {
-  const { ScreenLabel } = await import('../presentation/screens/screen_label');
-  return { DeleteAccountScreen: () => <ScreenLabel name="DeleteAccountScreen" /> };
-});
+vi.mock('../presentation/screens/home_screen', () => labelScreen('HomeScreen'));
+vi.mock('../presentation/screens/tarot_reading_screen', () => labelScreen('TarotReadingScreen'));
+vi.mock('../presentation/screens/tarot_type_question_screen', () => labelScreen('TarotTypeQuestionScreen'));
+vi.mock('../presentation/screens/transit_screen', () => labelScreen('TransitScreen'));
+vi.mock('../presentation/screens/report_screen', () => labelScreen('ReportScreen'));
+vi.mock('../presentation/screens/soulmate_reading_screen', () => labelScreen('SoulmateReadingScreen'));
+vi.mock('../presentation/screens/soulmate_choose_gender_screen', () => labelScreen('SoulmateChooseGenderScreen'));
+vi.mock('../presentation/screens/soulmate_choose_type_screen', () => labelScreen('SoulmateChooseTypeScreen'));
+vi.mock('../presentation/screens/update_profile_screen', () => labelScreen('UpdateProfileScreen'));
+vi.mock('../presentation/screens/delete_account_screen', () => labelScreen('DeleteAccountScreen'));
+vi.mock('../presentation/screens/calculating_compatibility_screen', () => labelScreen('CalculatingCompatibilityScreen'));
+vi.mock('../presentation/screens/compatibility_analysis_screen', () => labelScreen('CompatibilityAnalysisScreen'));
 
 afterEach(cleanup);
 

@@ -710,6 +710,32 @@ export interface AppLocalizationsTexts {
   readonly scorpioBestMatchName: string;
   readonly scorpioBestMatchDescription: string;
   readonly scorpioGlossaryDescription: string;
+  // sign_pair_emotional.json
+  readonly descAriesAriesEmotionalComp: string;
+  readonly descAriesTaurusEmotionalComp: string;
+  readonly descAriesGeminiEmotionalComp: string;
+  readonly descAriesCancerEmotionalComp: string;
+  readonly descAriesLeoEmotionalComp: string;
+  readonly descAriesVirgoEmotionalComp: string;
+  readonly descAriesLibraEmotionalComp: string;
+  readonly descAriesScorpioEmotionalComp: string;
+  readonly descAriesSagittariusEmotionalComp: string;
+  readonly descAriesCapricornEmotionalComp: string;
+  readonly descAriesAquariusEmotionalComp: string;
+  readonly descAriesPiscesEmotionalComp: string;
+  // sign_pair_overall.json
+  readonly descAriesAriesOverallComp: string;
+  readonly descAriesTaurusOverallComp: string;
+  readonly descAriesGeminiOverallComp: string;
+  readonly descAriesCancerOverallComp: string;
+  readonly descAriesLeoOverallComp: string;
+  readonly descAriesVirgoOverallComp: string;
+  readonly descAriesLibraOverallComp: string;
+  readonly descAriesScorpioOverallComp: string;
+  readonly descAriesSagittariusOverallComp: string;
+  readonly descAriesCapricornOverallComp: string;
+  readonly descAriesAquariusOverallComp: string;
+  readonly descAriesPiscesOverallComp: string;
   // soulmate_compatibility_screens.json
   readonly soulmateTitle: string;
   readonly soulmateCardTitle: string;

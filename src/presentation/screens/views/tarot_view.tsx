@@ -4,7 +4,7 @@ import { useAppNavigator } from '../../../config/router';
 import { appColors, titleTextStyle, textTheme } from '../../../config/theme';
 import { FetchStatus } from '../../../domain/models/enums';
 import { useAppLocalizations } from '../../../l10n/localizations_scope';
-import { assetUrl } from '../../../platform/assets';
+import { assetUrl } from '../../widgets/shared/custom_symbol';
 import { useTarotProvider, useUserAuthProvider } from '../../providers/provider_registration';
 import { CustomButtonRetryFetch } from '../../widgets/shared/custom_button_retry_fetch';
 import { CenteredSpinner } from '../../widgets/shared/progress_indicators';

@@ -1,7 +1,7 @@
 import { appColors } from '../../../config/theme';
 import { MessageStatus } from '../../../domain/models/enums';
 import type { MessageInSqfl } from '../../../domain/models/sqfl/message_in_sqfl';
-import { assetUrl } from '../../../platform/assets';
+import { assetUrl } from '../shared/custom_symbol';
 import { TypingIndicator } from './typing_indicator';
 
 export const chatAvatarImage = 'assets/images/icon-chat.png';

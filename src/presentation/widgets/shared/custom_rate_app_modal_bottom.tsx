@@ -6,7 +6,7 @@ import { appColors } from '../../../config/theme';
 import { ButtonType } from '../../../domain/models/enums';
 import { useAppLocalizations, useScreenContext } from '../../../l10n/localizations_scope';
 import type { ScreenContext } from '../../../l10n/screen_context';
-import { assetUrl } from '../../../platform/assets';
+import { assetUrl } from './custom_symbol';
 import { platformRatingBridge, RatingDialogChoice, RatingPrompt, type ShowRatingDialog } from '../../../platform/rating_prompt';
 import { useReadProvider } from '../../providers/provider_registration';
 import { UserAuthProvider } from '../../providers/user_auth_provider';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ImageOff, Lock } from 'lucide-react';
 import { animate, motion, useMotionValue, useMotionValueEvent, useTransform, type MotionValue } from 'motion/react';
 import { titleFontFamily } from '../../../config/theme';
-import { assetUrl } from '../../../platform/assets';
+import { assetUrl } from '../shared/custom_symbol';
 import { flipAngle, flipDurationMs, moveDurationMs, moveOffset, showsFront, startDeal } from './card_deal';
 
 export const cardBackImage = 'assets/images/tarot/card-back.png';

@@ -1,0 +1,109 @@
+import { describe, expect, it } from 'vitest';
+import {
+  ADDRESS_FORMS, checkPinned, familyKeys, namedElements, namedSignsIn, pairKey, signPairChecks, signPairFamily,
+  type Lang, type SignPairData, type SignPairFamilyInput,
+} from './sign_pair_checks';
+import { languages, type Texts } from './catalogue_checks';
+
+const band = [100, 2000] as const;
+const input: SignPairFamilyInput = {
+  suffix: 'OverallComp',
+  file: 'fixture',
+  lengths: Object.fromEntries(languages.map((l) => [l, band])) as unknown as Record<Lang, readonly [number, number]>,
+  sentences: Object.fromEntries(languages.map((l) => [l, [3, 10]])) as unknown as Record<Lang, readonly [number, number]>,
+  sameSign: { lengths: band, sentences: [3, 10], weakness: ['Aries'] },
+  firstSentenceNamesBoth: true,
+};
+const family = signPairFamily(input);
+const AT = pairKey('Aries', 'Taurus', 'OverallComp');
+const TA = pairKey('Taurus', 'Aries', 'OverallComp');
+
+/** Fixture data: the given texts per language, as the only catalogue file. */
+function data(byLang: Partial<Record<Lang, Texts>>): SignPairData {
+  const texts = Object.fromEntries(languages.map((l) => [l, byLang[l] ?? {}])) as Record<Lang, Texts>;
+  return {
+    texts,
+    catalogue: texts,
+    files: Object.fromEntries(languages.map((l) => [l, { fixture: texts[l] }])) as unknown as Record<Lang, Record<string, Texts>>,
+    written: family.keys.filter((k) => k in texts.en),
+  };
+}
+const rules = (list: { rule: string; detail?: string }[]) => list.map((v) => `${v.rule}${v.detail ? `: ${v.detail}` : ''}`);
+
+const good = 'Aries and Taurus build a steady bond. Aries leads with courage. Taurus keeps the pace calm and kind.';
+
+describe('sign-pair checks', () => {
+  it('recognises the sign forms of each language and leaves idioms and other words alone', () => {
+    expect(namedSignsIn('de', 'Im Zeichen des Widders hält die Waage halten nichts, zwei Wassermännern und schützende Hände.')).toEqual(['Aries', 'Aquarius']);
+    expect(namedSignsIn('pt', 'Dois leoninos e uma ariana.')).toEqual(['Aries', 'Leo']);
+    expect(namedSignsIn('fr', 'Deux Poissons et un Taureau.')).toEqual(['Taurus', 'Pisces']);
+    expect(namedSignsIn('it', 'Due Scorpioni sanno bilanciare tutto.')).toEqual(['Scorpio']);
+    expect(namedElements('en', 'A down-to-earth pair that shares fire and air.')).toEqual(['fire', 'air']);
+    expect(namedElements('it', 'Con i piedi per terra, amano il fuoco.')).toEqual(['fire']);
+    expect(namedElements('de', 'Ein Wassermann mit feuriger Art.')).toEqual(['fire']);
+  });
+
+  it.each([
+    ['de', 'Gemeinsam könnt ihr viel erreichen.', true],
+    ['de', 'Ihr seid ein starkes Team.', true],
+    ['de', 'Das stärkt euch beide.', true],
+    ['de', 'Sie schützen ihr gemeinsames Leben.', false],
+    ['de', 'Das hält ihr Band zusammen.', false],
+    ['it', 'Insieme, potete costruire molto.', true],
+    ['it', 'La loro vita è piena.', false],
+    ['pt', 'Juntos, vocês podem muito.', true],
+    ['pt', 'Juntos, podem muito.', false],
+  ] as const)('%s pair address in %j: %s', (lang, text, addressed) => {
+    expect(ADDRESS_FORMS[lang].pair.test(text)).toBe(addressed);
+  });
+
+  it('checks a pinned list both ways, against its ceiling and, once complete, its floor', () => {
+    const all = ['a', 'b', 'c'];
+    const shows = (k: string) => k !== 'c';
+    expect(rules(checkPinned('f', 'en', { keys: ['a', 'b'] }, all, all, shows))).toEqual([]);
+    expect(rules(checkPinned('f', 'en', { keys: ['a'] }, all, all, shows))).toEqual(['f: shown but not listed']);
+    expect(rules(checkPinned('f', 'en', { keys: ['a', 'b', 'c'] }, all, all, shows))).toEqual(['f: listed but not shown']);
+    expect(rules(checkPinned('f', 'en', { allBut: ['c'], max: 1 }, all, all, shows))).toEqual(['f: 2 keys, at most 1']);
+    expect(rules(checkPinned('f', 'en', { keys: ['a', 'b'], min: 3 }, all, all, shows))).toEqual(['f: 2 keys, at least 3']);
+    expect(rules(checkPinned('f', 'en', { keys: ['a'], min: 3 }, ['a'], all, (k) => k === 'a'))).toEqual([]);
+    expect(rules(checkPinned('f', 'en', { keys: ['c'] }, ['a'], all, () => false))).toEqual(['f: listed key not written']);
+  });
+
+  it('accepts a well-formed pair of texts', () => {
+    const c = signPairChecks(family, data({ en: { [AT]: good } }));
+    expect([...c.form(), ...c.names(), ...c.elements(), ...c.address(), ...c.sentences()]).toEqual([]);
+  });
+
+  it.each([
+    ['a third sign', 'Aries and Taurus build a bond. Leo would envy it. Both stay calm.', 'names: names another sign: Leo'],
+    ['the partner first', 'Taurus and Aries build a bond. Aries leads. Taurus follows.', 'names: first sentence names SignB first'],
+    ['the reader', 'Aries and Taurus build a bond. You will like it. Both stay calm.', 'address: English aspect text addresses the reader'],
+    ['a foreign element', 'Aries and Taurus build a bond. Water runs between them. Both stay calm.', "elements: names the water element, not one of its signs'"],
+    ['a question', 'Aries and Taurus build a bond. Who leads? Both stay calm.', 'question mark'],
+    ['a digit', 'Aries and Taurus build a bond of 2 minds. Aries leads. Taurus follows.', 'digit or percent sign'],
+    ['an exclamation', 'Aries and Taurus build a bond. Aries leads. Taurus follows!', 'does not close with a full stop'],
+    ['a planet', 'Aries and Taurus build a bond. Mars drives Aries. Taurus follows.', 'other sign or body named: Mars'],
+  ])('flags %s', (_what, text, expected) => {
+    const c = signPairChecks(family, data({ en: { [AT]: text } }));
+    expect(rules([...c.form(), ...c.names(), ...c.elements(), ...c.address()])).toContain(expected);
+  });
+
+  it('flags a translation whose sentences name other signs than English, or that splits a sentence unpinned', () => {
+    const de = { [AT]: 'Widder und Stier bauen einen Bund. Der Stier hält Ruhe. Der Widder führt.' };
+    const c = signPairChecks(family, data({ en: { [AT]: good }, de }));
+    expect(rules(c.translations())).toEqual(['signs in the same sentences: sentence 2 names Taurus, English Aries']);
+    const split = signPairChecks(family, data({ en: { [AT]: good }, de: { [AT]: 'Widder und Stier bauen einen Bund. Der Widder führt. Mit Mut. Der Stier hält Ruhe.' } }));
+    expect(rules(split.sentences())).toContain('sentences follow English: shown but not listed');
+  });
+
+  it('flags a sentence shared by the two orders of a pair, and a key set that is not a whole user sign', () => {
+    const c = signPairChecks(family, data({ en: { [AT]: good, [TA]: 'Taurus and Aries build a home. Aries leads with courage. Both rest.' } }));
+    expect(rules(c.reversedPairs())).toEqual(['reversed pair: shares with the reversed pair: "Aries leads with courage."']);
+    expect(c.keySet().filter((v) => v.lang === 'en' && v.rule === 'key set: missing')).toHaveLength(22);
+  });
+
+  it('knows the 144 keys of every family in table order', () => {
+    const keys = familyKeys('InMoonComp');
+    expect([keys.length, keys[0], keys[13], keys[143]]).toEqual([144, 'descAriesAriesInMoonComp', 'descTaurusTaurusInMoonComp', 'descPiscesPiscesInMoonComp']);
+  });
+});
