@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { timingSafeEqual } from 'node:crypto';
 import type { AddressInfo } from 'node:net';
 import { Auth } from './auth';
-import { Faults, isFunctionName, parseFaultOrder, type FunctionName } from './faults';
+import { Faults, isFunctionName, parseFaultOrder, type Fault, type FunctionName } from './faults';
 import { generateReply } from './functions/index';
 import { applyCors, HttpError, isLoopback, parseJsonObject, readBody, sendEmpty, sendJson, sendRaw } from './http_util';
 import { Rest } from './rest';
@@ -82,6 +82,24 @@ export async function startLocalBackend(settings: LocalBackendSettings): Promise
     throw new HttpError(404, { code: 'not_found', message: 'No such control route' });
   }
 
+  /** Answers with an ordered fault of the sign-up; a slow one only waits. True when the answer is sent. */
+  async function injectedFailure(res: ServerResponse, fault: Fault | null): Promise<boolean> {
+    if (fault?.kind === 'slow') await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault?.kind === 'status') {
+      sendJson(res, fault.status, { error: 'Injected failure of the sign-up', code: 'injected_failure', msg: 'Injected failure' });
+      return true;
+    }
+    if (fault?.kind === 'malformed') {
+      sendRaw(res, 200, 'application/json', '{"access_token": "unterminated');
+      return true;
+    }
+    if (fault?.kind === 'reply') {
+      sendJson(res, 200, fault.body);
+      return true;
+    }
+    return false;
+  }
+
   async function edgeFunction(req: IncomingMessage, res: ServerResponse, name: string): Promise<void> {
     if (!isFunctionName(name)) throw new HttpError(404, { code: 'NOT_FOUND', message: 'Requested function was not found' });
     if (req.method !== 'POST') throw new HttpError(405, { code: 'method_not_allowed', message: 'Use POST' });
@@ -120,6 +138,7 @@ export async function startLocalBackend(settings: LocalBackendSettings): Promise
     }
     auth.requireApiKey(req);
     if (path.startsWith('/auth/v1/')) {
+      if (req.method === 'POST' && path === '/auth/v1/signup' && (await injectedFailure(res, faults.take('signup')))) return;
       if (await auth.handle(req, res, path, url.searchParams)) return;
     } else if (path.startsWith('/rest/v1/')) {
       await rest.handle(req, res, path, url.searchParams, auth.requireUser(req));

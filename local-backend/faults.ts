@@ -1,4 +1,4 @@
-// Failures the stand-in is told to produce for the next calls of one edge function.
+// Failures the stand-in is told to produce for the next calls of one edge function, or of the sign-up.
 import { HttpError } from './http_util';
 
 export const functionNames = ['astrology-v2', 'chat-v2', 'reports', 'soulmate', 'tarot'] as const;
@@ -6,6 +6,14 @@ export type FunctionName = (typeof functionNames)[number];
 
 export function isFunctionName(name: string): name is FunctionName {
   return (functionNames as readonly string[]).includes(name);
+}
+
+/** What a fault can be ordered for: an edge function, or "signup" (the e-mail sign-up). */
+export const faultTargets = [...functionNames, 'signup'] as const;
+export type FaultTarget = (typeof faultTargets)[number];
+
+function isFaultTarget(name: string): name is FaultTarget {
+  return (faultTargets as readonly string[]).includes(name);
 }
 
 /**
@@ -28,9 +36,9 @@ interface Queued {
 const badRequest = (message: string) => new HttpError(400, { code: 'bad_fault', message });
 
 /** Reads a fault order as the control endpoint receives it. */
-export function parseFaultOrder(body: Record<string, unknown>): { name: FunctionName; fault: Fault; times: number } {
+export function parseFaultOrder(body: Record<string, unknown>): { name: FaultTarget; fault: Fault; times: number } {
   const { function: name, kind, times = 1 } = body;
-  if (typeof name !== 'string' || !isFunctionName(name)) throw badRequest(`"function" must be one of ${functionNames.join(', ')}`);
+  if (typeof name !== 'string' || !isFaultTarget(name)) throw badRequest(`"function" must be one of ${faultTargets.join(', ')}`);
   if (typeof times !== 'number' || !Number.isInteger(times) || times < 1 || times > 1000) throw badRequest('"times" must be a whole number from 1 to 1000');
   let fault: Fault;
   switch (kind) {
@@ -60,16 +68,16 @@ export function parseFaultOrder(body: Record<string, unknown>): { name: Function
 }
 
 export class Faults {
-  private readonly queues = new Map<FunctionName, Queued[]>();
+  private readonly queues = new Map<FaultTarget, Queued[]>();
 
-  add(name: FunctionName, fault: Fault, times: number): void {
+  add(name: FaultTarget, fault: Fault, times: number): void {
     const queue = this.queues.get(name) ?? [];
     queue.push({ fault, remaining: times });
     this.queues.set(name, queue);
   }
 
   /** The fault for this call of `name`, if one is queued. */
-  take(name: FunctionName): Fault | null {
+  take(name: FaultTarget): Fault | null {
     const queue = this.queues.get(name);
     if (!queue || queue.length === 0) return null;
     const head = queue[0];

@@ -386,6 +386,14 @@ describe('told failures', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
 
+  test('a failed sign-up is answered with the told status and creates no account', async () => {
+    await controlBackend(backend, 'POST', 'faults', { function: 'signup', kind: 'status', status: 500 });
+    const body = { email: 'told@example.com', password: 'a-long-password' };
+    const signUp = () => call('/auth/v1/signup', { token: backend.settings.anonKey, body });
+    expect((await signUp()).status).toBe(500);
+    expect((await signUp()).status).toBe(200);
+  });
+
   test.each<[string, Record<string, unknown>]>([
     ['an unknown function', { function: 'horoscope', kind: 'status' }],
     ['an unknown kind', { function: 'tarot', kind: 'explode' }],

@@ -154,7 +154,15 @@ export class Store {
   }
 
   user(id: string): UserRow | null {
-    const row = this.db.prepare('SELECT * FROM users WHERE id = ?').get(id) as
+    return this.userWhere('id', id);
+  }
+
+  userByEmail(email: string): UserRow | null {
+    return this.userWhere('email', email);
+  }
+
+  private userWhere(column: 'id' | 'email', value: string): UserRow | null {
+    const row = this.db.prepare(`SELECT * FROM users WHERE ${column} = ?`).get(value) as
       | { id: string; email: string; user_metadata: string; created_at: string; updated_at: string; last_sign_in_at: string }
       | undefined;
     if (!row) return null;

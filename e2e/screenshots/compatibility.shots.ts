@@ -30,7 +30,7 @@ export const shots: Shots = async ({ app, shot }) => {
   await page.waitForTimeout(600);
   await shot(page, 'compatibility-analysis-bottom');
   await page.getByRole('button', { name: 'Delete' }).click();
-  await page.getByRole('dialog').waitFor();
+  await page.getByRole('alertdialog').waitFor();
   await page.waitForTimeout(300);
   await shot(page, 'compatibility-delete-dialog');
   await page.context().close();

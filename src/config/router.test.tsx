@@ -22,6 +22,18 @@ vi.mock('../presentation/screens/update_profile_screen', () => labelScreen('Upda
 vi.mock('../presentation/screens/delete_account_screen', () => labelScreen('DeleteAccountScreen'));
 vi.mock('../presentation/screens/calculating_compatibility_screen', () => labelScreen('CalculatingCompatibilityScreen'));
 vi.mock('../presentation/screens/compatibility_analysis_screen', () => labelScreen('CompatibilityAnalysisScreen'));
+vi.mock('../presentation/screens/pages/page_goals_recap', () => labelScreen('PageGoalsRecap'));
+vi.mock('../presentation/screens/pages/page_input_birth_date', () => labelScreen('PageInputBirthDate'));
+vi.mock('../presentation/screens/pages/page_input_birth_location', () => labelScreen('PageInputBirthLocation'));
+vi.mock('../presentation/screens/pages/page_input_birth_time', () => labelScreen('PageInputBirthTime'));
+vi.mock('../presentation/screens/pages/page_input_gender', () => labelScreen('PageInputGender'));
+vi.mock('../presentation/screens/pages/page_input_name', () => labelScreen('PageInputName'));
+vi.mock('../presentation/screens/pages/page_input_partner_type', () => labelScreen('PageInputPartnerType'));
+vi.mock('../presentation/screens/pages/page_input_relationship_status', () => labelScreen('PageInputRelationshipStatus'));
+vi.mock('../presentation/screens/pages/page_loading_profile', () => labelScreen('PageLoadingProfile'));
+vi.mock('../presentation/screens/pages/page_presentation', () => labelScreen('PagePresentation'));
+vi.mock('../presentation/screens/pages/page_select_goals', () => labelScreen('PageSelectGoals'));
+vi.mock('../presentation/screens/pages/page_select_interests', () => labelScreen('PageSelectInterests'));
 
 afterEach(cleanup);
 

@@ -182,7 +182,7 @@ function PageLayer({ build }: { build: PageHandle['build'] }) {
   const depth = useContext(DepthContext);
   return (
     <>
-      <div className="app-page" data-page-depth={depth} inert={child !== null}>
+      <div className="app-page" data-page-depth={depth} inert={child !== null} aria-hidden={child !== null || undefined}>
         {build(params)}
       </div>
       {child && <DepthContext.Provider value={depth + 1}>{child}</DepthContext.Provider>}

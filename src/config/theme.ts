@@ -136,11 +136,14 @@ body {
 .app-page {
   position: absolute;
   inset: 0;
+  isolation: isolate;
   overflow: auto;
   /* Each page paints as one layer: nothing of a page beneath shows through the page above. */
   isolation: isolate;
   background: var(--scheme-background);
   color: var(--scheme-on-background);
+  /* Each page paints as one layer: nothing of a page beneath (a raised app bar) shows through the page above. */
+  isolation: isolate;
 }
 .app-page[data-page-depth]:not([data-page-depth="0"]) { animation: app-page-enter 300ms cubic-bezier(0.4, 0, 0.2, 1); }
 @keyframes app-page-enter { from { opacity: 0; transform: scale(0.96); } to { opacity: 1; transform: none; } }

@@ -11,6 +11,8 @@ export interface E2eHooks {
   rawQuery(sql: string, args?: SqlValue[]): Promise<Row[]>;
   execute(sql: string, args?: SqlValue[]): Promise<void>;
   preferenceKeys(): string[];
+  preference(key: string): string | boolean | number | null;
+  setPreference(key: string, value: boolean): Promise<void>;
 }
 
 declare global {
@@ -30,6 +32,8 @@ export function exposeStartedApp(app: StartedApp): void {
     rawQuery: (sql: string, args: SqlValue[] = []) => app.database.rawQuery(sql, args),
     execute: (sql: string, args: SqlValue[] = []) => app.database.execute(sql, args),
     preferenceKeys: () => [...app.preferences.getKeys()],
+    preference: (key: string) => app.preferences.getString(key) ?? app.preferences.getBool(key) ?? app.preferences.getInt(key),
+    setPreference: (key: string, value: boolean) => app.preferences.setBool(key, value),
   } satisfies Partial<E2eHooks>);
 }
 

@@ -723,6 +723,18 @@ export interface AppLocalizationsTexts {
   readonly descAriesCapricornEmotionalComp: string;
   readonly descAriesAquariusEmotionalComp: string;
   readonly descAriesPiscesEmotionalComp: string;
+  readonly descTaurusTaurusEmotionalComp: string;
+  readonly descTaurusAriesEmotionalComp: string;
+  readonly descTaurusGeminiEmotionalComp: string;
+  readonly descTaurusCancerEmotionalComp: string;
+  readonly descTaurusLeoEmotionalComp: string;
+  readonly descTaurusVirgoEmotionalComp: string;
+  readonly descTaurusLibraEmotionalComp: string;
+  readonly descTaurusScorpioEmotionalComp: string;
+  readonly descTaurusSagittariusEmotionalComp: string;
+  readonly descTaurusCapricornEmotionalComp: string;
+  readonly descTaurusAquariusEmotionalComp: string;
+  readonly descTaurusPiscesEmotionalComp: string;
   // sign_pair_overall.json
   readonly descAriesAriesOverallComp: string;
   readonly descAriesTaurusOverallComp: string;

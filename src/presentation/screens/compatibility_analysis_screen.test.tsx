@@ -34,6 +34,8 @@ async function seed(store: SqfliteDatasource): Promise<void> {
 }
 
 const content = () => screen.findByRole('heading', { name: 'You and Luca' });
+/** The analysis page, above the tab host. */
+const analysisPage = () => within(document.querySelector<HTMLElement>('.app-page[data-page-depth="1"]')!);
 
 describe('CompatibilityAnalysisScreen', () => {
   test('shows the pair, the four scores of the user-first sign pair and eleven panels; the Ascendant has no symbol', async () => {
@@ -44,22 +46,23 @@ describe('CompatibilityAnalysisScreen', () => {
     const expected = calculateCompatibilityAnalysis(
       partner.housesTable, partner.planetsTable, screenContext('en'), user.housesTable, user.planetsTable,
     );
-    const tiles = screen.getAllByTestId('score-tile').map((tile) => tile.textContent);
+    const page = analysisPage();
+    const tiles = page.getAllByTestId('score-tile').map((tile) => tile.textContent);
     expect(tiles).toEqual(expected.sunSignsComparedRows.map((row) => row.shortName + row.score));
     expect(tiles).toHaveLength(4);
 
-    const panelTitles = screen.getAllByRole('heading', { level: 3 }).map((h) => h.textContent);
+    const panelTitles = page.getAllByRole('heading', { level: 3 }).map((h) => h.textContent);
     expect(panelTitles).toEqual([
       'Overall Compatiblity', 'Emotional Compatiblity', 'Physical Attraction', 'Communication Styles',
       'Moon', 'Ascendant', 'Mercury', 'Venus', 'Mars', 'Jupiter', 'Saturn',
     ]);
-    const header = (name: string) => screen.getByRole('heading', { level: 3, name }).parentElement!;
+    const header = (name: string) => page.getByRole('heading', { level: 3, name }).parentElement!;
     expect(within(header('Ascendant')).queryAllByRole('img', { hidden: true })).toHaveLength(0);
     expect(header('Moon').querySelector('img')?.getAttribute('src')).toBe('/assets/images/planets/symbols/moon.png');
-    expect(screen.getByText('Luca')).toBeTruthy();
-    expect(screen.getByText('Maria')).toBeTruthy();
-    expect(screen.getByText('Nov 2, 1988')).toBeTruthy();
-    expect(screen.getByText('Jul 14, 1985')).toBeTruthy();
+    expect(page.getByText('Luca')).toBeTruthy();
+    expect(page.getByText('Maria')).toBeTruthy();
+    expect(page.getByText('Nov 2, 1988')).toBeTruthy();
+    expect(page.getByText('Jul 14, 1985')).toBeTruthy();
     expect(app.router.location).toBe('/home/3/compatibilityanalysis/1');
   });
 

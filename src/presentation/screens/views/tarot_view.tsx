@@ -9,6 +9,8 @@ import { useTarotProvider, useUserAuthProvider } from '../../providers/provider_
 import { CustomButtonRetryFetch } from '../../widgets/shared/custom_button_retry_fetch';
 import { CenteredSpinner } from '../../widgets/shared/progress_indicators';
 
+/** Width over height of a card picture. */
+const cardAspectRatio = '99.5 / 160';
 export const newReadingCardImage = 'assets/images/tarot/card-back-dashed.png';
 export const tarotQuestionLocation = '/home/1/tarottypequestion';
 export const tarotReadingLocation = (id: number) => `/home/1/tarotreading/${id}`;
@@ -82,9 +84,9 @@ export function TarotView() {
           className="kit-button"
           aria-label={l10n.newTarotDescription}
           onClick={() => navigator.go(tarotQuestionLocation)}
-          style={{ background: 'none', border: 'none', padding: 0, cursor: 'pointer', height: '40vh', display: 'flex' }}
+          style={{ background: 'none', border: 'none', padding: 0, cursor: 'pointer', height: '40vh', aspectRatio: cardAspectRatio, display: 'flex' }}
         >
-          <img src={assetUrl(newReadingCardImage)} alt="" draggable={false} style={{ height: '100%', width: 'auto', display: 'block' }} />
+          <img src={assetUrl(newReadingCardImage)} alt="" draggable={false} style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }} />
         </button>
         <p style={{ ...textTheme.bodyMedium, color: appColors.secondaryText, textAlign: 'center', margin: '48px 0 0' }}>{l10n.newTarotDescription}</p>
       </div>

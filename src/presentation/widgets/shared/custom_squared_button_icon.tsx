@@ -39,6 +39,8 @@ export function CustomSquaredButtonIcon({ onPressed, imagePath, label }: CustomS
         id={labelId}
         style={{
           ...textTheme.bodyMedium,
+          fontSize: 13,
+          letterSpacing: 0,
           color: '#FFFFFF',
           width: 90,
           marginTop: 8,
