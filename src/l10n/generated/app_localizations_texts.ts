@@ -723,8 +723,8 @@ export interface AppLocalizationsTexts {
   readonly descAriesCapricornEmotionalComp: string;
   readonly descAriesAquariusEmotionalComp: string;
   readonly descAriesPiscesEmotionalComp: string;
-  readonly descTaurusTaurusEmotionalComp: string;
   readonly descTaurusAriesEmotionalComp: string;
+  readonly descTaurusTaurusEmotionalComp: string;
   readonly descTaurusGeminiEmotionalComp: string;
   readonly descTaurusCancerEmotionalComp: string;
   readonly descTaurusLeoEmotionalComp: string;
@@ -735,6 +735,18 @@ export interface AppLocalizationsTexts {
   readonly descTaurusCapricornEmotionalComp: string;
   readonly descTaurusAquariusEmotionalComp: string;
   readonly descTaurusPiscesEmotionalComp: string;
+  readonly descGeminiAriesEmotionalComp: string;
+  readonly descGeminiTaurusEmotionalComp: string;
+  readonly descGeminiGeminiEmotionalComp: string;
+  readonly descGeminiCancerEmotionalComp: string;
+  readonly descGeminiLeoEmotionalComp: string;
+  readonly descGeminiVirgoEmotionalComp: string;
+  readonly descGeminiLibraEmotionalComp: string;
+  readonly descGeminiScorpioEmotionalComp: string;
+  readonly descGeminiSagittariusEmotionalComp: string;
+  readonly descGeminiCapricornEmotionalComp: string;
+  readonly descGeminiAquariusEmotionalComp: string;
+  readonly descGeminiPiscesEmotionalComp: string;
   // sign_pair_overall.json
   readonly descAriesAriesOverallComp: string;
   readonly descAriesTaurusOverallComp: string;
