@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppUnderTest } from './harness';
-import { answerBirthDate, answerBirthPlace, answerUpToName, path, started, storedProfile, waitForPath, type OnboardingAnswers } from './pages/input_flows';
+import { answerBirthDate, answerBirthPlace, answerBirthTime, answerUpToName, path, started, storedProfile, waitForPath, type OnboardingAnswers } from './pages/input_flows';
 import { loadSwissEphemeris } from '../src/platform/ephemeris';
 import { calculateBirthChartSqfl } from '../src/domain/models/sqfl/birth_chart_sqfl';
 import { PlanetInSqflTable } from '../src/domain/models/sqfl/planet_in_sqfl_table';
