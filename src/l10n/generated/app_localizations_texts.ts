@@ -710,6 +710,19 @@ export interface AppLocalizationsTexts {
   readonly scorpioBestMatchName: string;
   readonly scorpioBestMatchDescription: string;
   readonly scorpioGlossaryDescription: string;
+  // sign_pair_communication.json
+  readonly descAriesAriesCommunicationComp: string;
+  readonly descAriesTaurusCommunicationComp: string;
+  readonly descAriesGeminiCommunicationComp: string;
+  readonly descAriesCancerCommunicationComp: string;
+  readonly descAriesLeoCommunicationComp: string;
+  readonly descAriesVirgoCommunicationComp: string;
+  readonly descAriesLibraCommunicationComp: string;
+  readonly descAriesScorpioCommunicationComp: string;
+  readonly descAriesSagittariusCommunicationComp: string;
+  readonly descAriesCapricornCommunicationComp: string;
+  readonly descAriesAquariusCommunicationComp: string;
+  readonly descAriesPiscesCommunicationComp: string;
   // sign_pair_emotional.json
   readonly descAriesAriesEmotionalComp: string;
   readonly descAriesTaurusEmotionalComp: string;
