@@ -19,12 +19,18 @@ const pinned = (keys: readonly string[], exact: number): Pinned => ({ keys, max:
 
 // Texts that turn to the two partners together, per language, and those that speak to the user, the native of
 // SignA, alone (German "du", Italian "tu"). Every such text opens in the third person.
-const GERMAN_PAIR = row('Aries', 'Aries', 'Taurus', 'Cancer', 'Leo', 'Libra', 'Scorpio', 'Pisces');
-const GERMAN_DU = row('Aries', 'Cancer', 'Virgo');
-const ITALIAN_PAIR = row('Aries', 'Aries', 'Gemini', 'Leo', 'Libra', 'Sagittarius', 'Pisces');
-const ITALIAN_TU: string[] = [];
-const PORTUGUESE_PAIR = row('Aries', 'Aries', 'Cancer', 'Libra', 'Pisces');
-const FRENCH_PAIR = row('Aries', 'Aries');
+const GERMAN_PAIR = [
+  ...row('Aries', 'Aries', 'Taurus', 'Cancer', 'Leo', 'Libra', 'Scorpio', 'Pisces'),
+  ...row('Taurus', 'Taurus', 'Cancer', 'Virgo', 'Libra', 'Scorpio', 'Capricorn', 'Pisces'),
+];
+const GERMAN_DU = [...row('Aries', 'Cancer', 'Virgo'), ...row('Taurus', 'Aries', 'Sagittarius')];
+const ITALIAN_PAIR = [
+  ...row('Aries', 'Aries', 'Gemini', 'Leo', 'Libra', 'Sagittarius', 'Pisces'),
+  ...row('Taurus', 'Taurus', 'Cancer', 'Virgo', 'Libra', 'Capricorn', 'Pisces'),
+];
+const ITALIAN_TU = [k('Taurus', 'Scorpio')];
+const PORTUGUESE_PAIR = [...row('Aries', 'Aries', 'Cancer', 'Libra', 'Pisces'), ...row('Taurus', 'Taurus', 'Cancer', 'Capricorn', 'Pisces')];
+const FRENCH_PAIR = [k('Aries', 'Aries'), k('Taurus', 'Cancer')];
 const SPANISH_PAIR: string[] = [];
 // French texts with "vous" in most of their sentences (the others use it in one sentence only).
 const FRENCH_VOUS_MOST = row('Aries', 'Aries');
@@ -45,7 +51,7 @@ const family = signPairFamily({
   // Texts that name SignB before SignA somewhere; at least 119 of the 132 mixed texts of each language keep the order.
   orderExceptions: Object.fromEntries(LANGS.map((lang) => [lang, { keys: [], max: 13 }])),
   // One text of the family names the ruling planets of its signs.
-  rulingPlanets: { scope: 'mixed', keys: [], max: 1, min: 1 },
+  rulingPlanets: { scope: 'mixed', keys: [k('Taurus', 'Libra')], max: 1, min: 1 },
   address: {
     de: { pair: pinned(GERMAN_PAIR, 89), pairInFirstSentence: { keys: [], max: 0 }, user: pinned(GERMAN_DU, 22) },
     it: { pair: pinned(ITALIAN_PAIR, 78), pairInFirstSentence: { keys: [], max: 0 }, user: pinned(ITALIAN_TU, 4) },
@@ -54,12 +60,12 @@ const family = signPairFamily({
     es: { pair: pinned(SPANISH_PAIR, 2), pairInFirstSentence: { keys: [], max: 0 } },
   },
   marks: {
-    de: { spacedEnDash: pinned(row('Aries', 'Aries', 'Scorpio', 'Aquarius'), 40), emDash: { keys: [], max: 0 } },
-    en: { emDash: pinned([], 7) },
+    de: { spacedEnDash: pinned([...row('Aries', 'Aries', 'Scorpio', 'Aquarius'), ...row('Taurus', 'Taurus', 'Gemini', 'Leo', 'Pisces')], 40), emDash: { keys: [], max: 0 } },
+    en: { emDash: pinned([k('Taurus', 'Pisces')], 7) },
     es: { emDash: { keys: [], max: 0 } },
-    fr: { oe: pinned(row('Aries', 'Cancer'), 6), emDash: pinned([], 1), enDash: { keys: [], max: 0 } },
-    it: { enDash: pinned([], 1), curlyQuotes: pinned([], 1), emDash: { keys: [], max: 0 } },
-    pt: { emDash: pinned(row('Aries', 'Pisces'), 7), enDash: { keys: [], max: 0 }, curlyQuotes: { keys: [], max: 0 } },
+    fr: { oe: pinned([k('Aries', 'Cancer'), k('Taurus', 'Cancer')], 6), emDash: pinned([k('Taurus', 'Pisces')], 1), enDash: { keys: [], max: 0 } },
+    it: { enDash: pinned([k('Taurus', 'Pisces')], 1), curlyQuotes: pinned([], 1), emDash: { keys: [], max: 0 } },
+    pt: { emDash: pinned([k('Aries', 'Pisces'), k('Taurus', 'Pisces')], 7), enDash: { keys: [], max: 0 }, curlyQuotes: { keys: [], max: 0 } },
   },
   // In six keys one language has a sentence more or fewer than the others.
   sentenceSplits: Object.fromEntries(LANGS.filter((lang) => lang !== 'en').map((lang) => [lang, { keys: [], max: 6 }])),
@@ -67,24 +73,24 @@ const family = signPairFamily({
 
 // English vocabulary of the family: the stems and the texts that hold them (counts over all 144 keys).
 const STEMS: { label: string; word: RegExp; keys: string[]; exact?: number; max?: number; absent?: boolean }[] = [
-  { label: 'without "communicat"', word: /\bcommunicat/iu, keys: [], exact: 1, absent: true },
-  { label: '"listen"', word: /\blisten/iu, keys: row('Aries', 'Taurus', 'Cancer', 'Scorpio', 'Pisces'), exact: 53 },
-  { label: '"humor"', word: /\bhumor/iu, keys: row('Aries', 'Gemini', 'Sagittarius', 'Aquarius'), exact: 34 },
-  { label: '"honest"', word: /\bhonest/iu, keys: row('Aries', 'Gemini', 'Cancer', 'Scorpio', 'Sagittarius', 'Pisces'), exact: 57 },
-  { label: '"misunderstand"', word: /\bmisunderstand/iu, keys: row('Aries', 'Cancer', 'Pisces'), exact: 77 },
+  { label: 'without "communicat"', word: /\bcommunicat/iu, keys: [k('Taurus', 'Aquarius')], exact: 1, absent: true },
+  { label: '"listen"', word: /\blisten/iu, keys: [...row('Aries', 'Taurus', 'Cancer', 'Scorpio', 'Pisces'), ...row('Taurus', 'Taurus', 'Gemini', 'Cancer', 'Virgo', 'Scorpio', 'Aquarius', 'Pisces')], exact: 53 },
+  { label: '"humor"', word: /\bhumor/iu, keys: [...row('Aries', 'Gemini', 'Sagittarius', 'Aquarius'), ...row('Taurus', 'Taurus', 'Leo', 'Sagittarius', 'Capricorn')], exact: 34 },
+  { label: '"honest"', word: /\bhonest/iu, keys: [...row('Aries', 'Gemini', 'Cancer', 'Scorpio', 'Sagittarius', 'Pisces'), ...row('Taurus', 'Taurus', 'Cancer', 'Virgo', 'Scorpio', 'Sagittarius', 'Aquarius')], exact: 57 },
+  { label: '"misunderstand"', word: /\bmisunderstand/iu, keys: [...row('Aries', 'Cancer', 'Pisces'), ...row('Taurus', 'Aries', 'Gemini', 'Sagittarius')], exact: 77 },
   { label: '"attract"', word: /\battract/iu, keys: [], max: 2 },
   { label: '"intima"', word: /\bintima/iu, keys: [], max: 5 },
 ];
 
 // English openings of the mixed texts (the rest vary).
 const OPENING_FORMS: { label: string; test: (first: string, a: Sign, b: Sign) => boolean; keys: string[]; exact: number }[] = [
-  { label: '"Communication between"', test: (s) => s.startsWith('Communication between '), keys: row('Aries', 'Taurus', 'Scorpio', 'Aquarius'), exact: 32 },
-  { label: '"Communication flows"', test: (s) => s.startsWith('Communication flows '), keys: row('Aries', 'Gemini', 'Sagittarius'), exact: 17 },
+  { label: '"Communication between"', test: (s) => s.startsWith('Communication between '), keys: [...row('Aries', 'Taurus', 'Scorpio', 'Aquarius'), ...row('Taurus', 'Gemini', 'Libra', 'Scorpio', 'Pisces')], exact: 32 },
+  { label: '"Communication flows"', test: (s) => s.startsWith('Communication flows '), keys: [...row('Aries', 'Gemini', 'Sagittarius'), ...row('Taurus', 'Cancer', 'Capricorn')], exact: 17 },
   { label: '"Communication styles"', test: (s) => s.startsWith('Communication styles '), keys: row('Aries', 'Cancer'), exact: 12 },
-  { label: '"When it comes to communication,"', test: (s) => s.startsWith('When it comes to communication, '), keys: row('Aries', 'Virgo'), exact: 12 },
+  { label: '"When it comes to communication,"', test: (s) => s.startsWith('When it comes to communication, '), keys: [k('Aries', 'Virgo'), k('Taurus', 'Leo')], exact: 12 },
   { label: '"In the realm of communication,"', test: (s) => s.startsWith('In the realm of communication, '), keys: row('Aries', 'Libra'), exact: 5 },
-  { label: '"In terms of communication,"', test: (s) => s.startsWith('In terms of communication, '), keys: row('Aries', 'Pisces'), exact: 4 },
-  { label: 'the two signs as the subject', test: (s, a, b) => s.startsWith(`${a} and ${b} `), keys: row('Aries', 'Leo', 'Capricorn'), exact: 16 },
+  { label: '"In terms of communication,"', test: (s) => s.startsWith('In terms of communication, '), keys: [k('Aries', 'Pisces'), k('Taurus', 'Sagittarius')], exact: 4 },
+  { label: 'the two signs as the subject', test: (s, a, b) => s.startsWith(`${a} and ${b} `), keys: [...row('Aries', 'Leo', 'Capricorn'), ...row('Taurus', 'Aries', 'Virgo')], exact: 16 },
 ];
 // Mixed first sentences that lack SignB (the user's sign alone), and those that name SignB first.
 const FIRST_SENTENCE_LACKS_SIGN: string[] = [];
@@ -96,10 +102,10 @@ const CONTRAST_OPENING = /\b(?:contrast\w*|differ\w*|opposite\w*|clash\w*|challe
 const BLEND = /\b(?:blend|mix|mixture|interplay|combination|fusion|meet|meeting|dance|duet|marriage)\b/iu;
 type Tenor = 'easy' | 'contrast' | 'blend' | 'shared';
 const OPENING_TENOR: Record<Tenor, string[]> = {
-  easy: row('Aries', 'Gemini', 'Leo', 'Sagittarius', 'Aquarius'),
-  contrast: row('Aries', 'Taurus', 'Virgo', 'Scorpio', 'Capricorn'),
-  blend: row('Aries', 'Cancer', 'Libra', 'Pisces'),
-  shared: [],
+  easy: [...row('Aries', 'Gemini', 'Leo', 'Sagittarius', 'Aquarius'), ...row('Taurus', 'Cancer', 'Libra', 'Capricorn')],
+  contrast: [...row('Aries', 'Taurus', 'Virgo', 'Scorpio', 'Capricorn'), ...row('Taurus', 'Aries', 'Scorpio', 'Sagittarius', 'Aquarius')],
+  blend: [...row('Aries', 'Cancer', 'Libra', 'Pisces'), ...row('Taurus', 'Gemini', 'Leo', 'Pisces')],
+  shared: [k('Taurus', 'Virgo')],
 };
 // Per element relation: mixed pairs, and how many of their openings take each tenor.
 type Relation = 'same' | 'kindred' | 'unlike';
@@ -118,7 +124,10 @@ const relation = (a: Sign, b: Sign): Relation => {
 // Texts that name a difference of styles, by element relation and by communication percentage; pairs whose
 // two orders disagree on it.
 const DIFFERENCE = /\b(?:contrast\w*|differ\w*|distinct\w*|diverg\w*|disparit\w*|dichotom\w*)\b/iu;
-const NAMES_DIFFERENCE = row('Aries', 'Taurus', 'Cancer', 'Virgo', 'Libra', 'Scorpio', 'Capricorn', 'Pisces');
+const NAMES_DIFFERENCE = [
+  ...row('Aries', 'Taurus', 'Cancer', 'Virgo', 'Libra', 'Scorpio', 'Capricorn', 'Pisces'),
+  ...row('Taurus', 'Aries', 'Gemini', 'Leo', 'Scorpio', 'Sagittarius', 'Aquarius'),
+];
 const DIFFERENCE_BY_RELATION: Record<Relation, number> = { same: 3, kindred: 19, unlike: 64 };
 const DIFFERENCE_BY_SCORE: { label: string; band: (score: number) => boolean; exact: number }[] = [
   { label: '70 % or less', band: (s) => s <= 70, exact: 59 },
@@ -128,31 +137,40 @@ const DIFFERENCE_BY_SCORE: { label: string; band: (score: number) => boolean; ex
 const ONE_SIDED_DIFFERENCE_PAIRS = 14;
 
 // The second sentence: mixed texts in which it names no sign, and those in which it names SignB first.
-const SECOND_NO_SIGN: string[] = [];
-const SECOND_B_FIRST: string[] = [];
+const SECOND_NO_SIGN = row('Taurus', 'Cancer', 'Virgo', 'Capricorn');
+const SECOND_B_FIRST = row('Taurus', 'Aries', 'Sagittarius');
 
 // The moves: a friction in a middle sentence, one sign giving to the other, advice after the friction.
 const FRICTION_WORDS =
   /\b(?:clash\w*|friction|tensions?|misunderstand\w*|misread\w*|frustrat\w*|overwhelm\w*|impatien\w*|loses? patience|snag|suspicion|escalat\w*|collid\w*|collision|at odds|stubborn\w*|pushy|brash|criticism|careless|indifference|unheard|ignored|overshadowed|withdraw\w*|retreat\w*|arguments?|quarrel\w*|digs? in|confus\w*|grates?|irritat\w*)\b/iu;
-const FRICTION = row('Aries', 'Taurus', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Capricorn', 'Aquarius', 'Pisces');
+const FRICTION = [
+  ...row('Aries', 'Taurus', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Capricorn', 'Aquarius', 'Pisces'),
+  ...row('Taurus', 'Aries', 'Gemini', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Aquarius'),
+];
 const GIVING = /\b(?:teach\w*|help\w*|encourag\w*|ground\w*|show\w*|inspir\w*|remind\w*|learns?|offers?|gives?)\b/giu;
-const MUTUAL = row('Aries', 'Taurus', 'Cancer', 'Virgo', 'Libra', 'Capricorn', 'Pisces');
+const MUTUAL = [
+  ...row('Aries', 'Taurus', 'Cancer', 'Virgo', 'Libra', 'Capricorn', 'Pisces'),
+  ...row('Taurus', 'Aries', 'Gemini', 'Leo', 'Libra', 'Sagittarius', 'Aquarius', 'Pisces'),
+];
 const ADVICE_WORDS = /\b(?:needs?|benefits? from|helps?|work best|go best|talk best|the best chance|improve|deserve|essential|the key|should)\b/iu;
-const ADVICE = row('Aries', 'Taurus', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Capricorn', 'Aquarius', 'Pisces');
+const ADVICE = [
+  ...row('Aries', 'Taurus', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Capricorn', 'Aquarius', 'Pisces'),
+  ...row('Taurus', 'Aries', 'Gemini', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Aquarius'),
+];
 
 // The outlook: what their talk does for the bond, and the commonest openers of the last sentence.
 const OUTLOOK = /\b(?:bond|connection|relationship|understanding|growth|grow\w*)\b/iu;
-const WITHOUT_OUTLOOK = row('Aries', 'Virgo', 'Capricorn');
+const WITHOUT_OUTLOOK = [...row('Aries', 'Virgo', 'Capricorn'), ...row('Taurus', 'Leo', 'Capricorn')];
 const CLOSING_OPENERS: { opener: string; keys: string[]; exact: number }[] = [
-  { opener: 'Ultimately, ', keys: row('Aries', 'Virgo', 'Scorpio', 'Capricorn'), exact: 34 },
-  { opener: 'Together, ', keys: row('Aries', 'Gemini', 'Sagittarius'), exact: 12 },
-  { opener: 'Overall, ', keys: row('Aries', 'Leo', 'Aquarius'), exact: 8 },
-  { opener: 'Over time, ', keys: row('Aries', 'Taurus'), exact: 5 },
+  { opener: 'Ultimately, ', keys: [...row('Aries', 'Virgo', 'Scorpio', 'Capricorn'), ...row('Taurus', 'Gemini', 'Scorpio', 'Aquarius')], exact: 34 },
+  { opener: 'Together, ', keys: [...row('Aries', 'Gemini', 'Sagittarius'), k('Taurus', 'Capricorn')], exact: 12 },
+  { opener: 'Overall, ', keys: [...row('Aries', 'Leo', 'Aquarius'), k('Taurus', 'Cancer')], exact: 8 },
+  { opener: 'Over time, ', keys: [k('Aries', 'Taurus'), k('Taurus', 'Sagittarius')], exact: 5 },
   { opener: 'In essence, ', keys: row('Aries', 'Libra'), exact: 4 },
 ];
 
 // Astrology in passing: mixed English texts with an element word.
-const NAMES_ELEMENT = row('Aries', 'Leo');
+const NAMES_ELEMENT = [k('Aries', 'Leo'), k('Taurus', 'Virgo')];
 
 // Each sign's way of talking, one of whose words stands in a sentence that names the sign, in every mixed text
 // but the two that describe the pair jointly.

@@ -723,6 +723,18 @@ export interface AppLocalizationsTexts {
   readonly descAriesCapricornCommunicationComp: string;
   readonly descAriesAquariusCommunicationComp: string;
   readonly descAriesPiscesCommunicationComp: string;
+  readonly descTaurusAriesCommunicationComp: string;
+  readonly descTaurusTaurusCommunicationComp: string;
+  readonly descTaurusGeminiCommunicationComp: string;
+  readonly descTaurusCancerCommunicationComp: string;
+  readonly descTaurusLeoCommunicationComp: string;
+  readonly descTaurusVirgoCommunicationComp: string;
+  readonly descTaurusLibraCommunicationComp: string;
+  readonly descTaurusScorpioCommunicationComp: string;
+  readonly descTaurusSagittariusCommunicationComp: string;
+  readonly descTaurusCapricornCommunicationComp: string;
+  readonly descTaurusAquariusCommunicationComp: string;
+  readonly descTaurusPiscesCommunicationComp: string;
   // sign_pair_emotional.json
   readonly descAriesAriesEmotionalComp: string;
   readonly descAriesTaurusEmotionalComp: string;
