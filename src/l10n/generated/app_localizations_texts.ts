@@ -735,6 +735,18 @@ export interface AppLocalizationsTexts {
   readonly descTaurusCapricornCommunicationComp: string;
   readonly descTaurusAquariusCommunicationComp: string;
   readonly descTaurusPiscesCommunicationComp: string;
+  readonly descGeminiAriesCommunicationComp: string;
+  readonly descGeminiTaurusCommunicationComp: string;
+  readonly descGeminiGeminiCommunicationComp: string;
+  readonly descGeminiCancerCommunicationComp: string;
+  readonly descGeminiLeoCommunicationComp: string;
+  readonly descGeminiVirgoCommunicationComp: string;
+  readonly descGeminiLibraCommunicationComp: string;
+  readonly descGeminiScorpioCommunicationComp: string;
+  readonly descGeminiSagittariusCommunicationComp: string;
+  readonly descGeminiCapricornCommunicationComp: string;
+  readonly descGeminiAquariusCommunicationComp: string;
+  readonly descGeminiPiscesCommunicationComp: string;
   // sign_pair_emotional.json
   readonly descAriesAriesEmotionalComp: string;
   readonly descAriesTaurusEmotionalComp: string;
