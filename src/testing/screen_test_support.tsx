@@ -1,5 +1,7 @@
 // Renders the app's page stack at a location, over an in-memory store, for the screen tests.
-import { act, render, type RenderResult } from '@testing-library/react';
+import { act, cleanup, render, type RenderResult } from '@testing-library/react';
+import { afterEach, beforeAll, vi } from 'vitest';
+import { loadSwissEphemeris } from '../platform/ephemeris';
 import type { ReactNode } from 'react';
 import { appRouter, AppNavigatorProvider, AppRouterView, preloadAllScreens, type AppNavigator, type AppRouter } from '../config/router';
 import { openAppDatabase } from '../infrastructure/datasources/app_database';
@@ -9,7 +11,7 @@ import { CatalogueProvider } from '../l10n/localizations_scope';
 import { createBackendClient } from '../platform/backend_client';
 import { openMemoryConnection } from '../platform/database/memory_connection';
 import { Preferences } from '../platform/preferences';
-import { OverlayHost } from '../presentation/widgets/shared/overlay_host';
+import { OverlayHost, overlays } from '../presentation/widgets/shared/overlay_host';
 import { ProviderRegistration, useProviderRegistry, type ProviderRegistry } from '../presentation/providers/provider_registration';
 import { loadCatalogueSync } from './catalogue_files';
 import { RecordingNavigator } from './kit_test_support';
@@ -91,4 +93,16 @@ export async function renderAppAt(location: string, options: HolderRenderOptions
       });
     },
   };
+}
+
+/** For a screen test file: the ephemeris loaded once; after each test the overlays closed, the tree gone, real timers. */
+export function screenTestLifecycle(): void {
+  beforeAll(async () => {
+    await loadSwissEphemeris();
+  });
+  afterEach(() => {
+    act(() => overlays.reset());
+    cleanup();
+    vi.useRealTimers();
+  });
 }
