@@ -109,6 +109,8 @@ describe('navigation', () => {
     await started(page);
     await page.evaluate(() => window.zuviE2e!.go!('/home/1/tarotreading/0'));
     expect(path(page)).toBe('/home/1/tarotreading/0');
+    // The router has settled; the page above is drawn in the next commit.
+    await page.locator('.app-page[data-page-depth="1"]').waitFor();
     expect(await layers(page)).toEqual([['0', true], ['1', false]]);
 
     await page.goBack();
