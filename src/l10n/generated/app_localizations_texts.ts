@@ -784,6 +784,19 @@ export interface AppLocalizationsTexts {
   readonly descGeminiCapricornOverallComp: string;
   readonly descGeminiAquariusOverallComp: string;
   readonly descGeminiPiscesOverallComp: string;
+  // sign_pair_physical.json
+  readonly descAriesAriesPhysicalComp: string;
+  readonly descAriesTaurusPhysicalComp: string;
+  readonly descAriesGeminiPhysicalComp: string;
+  readonly descAriesCancerPhysicalComp: string;
+  readonly descAriesLeoPhysicalComp: string;
+  readonly descAriesVirgoPhysicalComp: string;
+  readonly descAriesLibraPhysicalComp: string;
+  readonly descAriesScorpioPhysicalComp: string;
+  readonly descAriesSagittariusPhysicalComp: string;
+  readonly descAriesCapricornPhysicalComp: string;
+  readonly descAriesAquariusPhysicalComp: string;
+  readonly descAriesPiscesPhysicalComp: string;
   // soulmate_compatibility_screens.json
   readonly soulmateTitle: string;
   readonly soulmateCardTitle: string;
