@@ -1,5 +1,5 @@
 // Handles for the browser tests; bundled only into builds made with `--mode e2e`.
-import type { AppRouter } from '../config/router';
+import { preloadAllScreens, type AppRouter } from '../config/router';
 import type { Row, SqlValue } from '../platform/database';
 import type { StartedApp } from '../main';
 
@@ -37,34 +37,23 @@ export function exposeStartedApp(app: StartedApp): void {
   } satisfies Partial<E2eHooks>);
 }
 
-/**
- * Once the router has settled, React draws the new pages later (after their code has loaded): waits until the page
- * stack in the document has as many pages as the location, and the location's top page is drawn, or 5 s have passed.
- */
-async function drawn(router: AppRouter): Promise<void> {
-  await router.settled();
-  const expected = router.router.state.matches.filter((m) => (m.route.handle as { build?: unknown } | undefined)?.build).length;
-  const deadline = performance.now() + 5000;
-  const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-  await frame();
-  while (performance.now() < deadline) {
-    const pages = document.querySelectorAll('.app-page[data-page-depth]');
-    const top = pages[pages.length - 1];
-    if (pages.length === expected && (expected === 0 || (top !== undefined && top.childElementCount > 0))) return;
-    await frame();
-  }
-}
-
 export function exposeRouter(router: AppRouter): void {
   Object.assign(hooks(), {
     location: () => router.location,
     go: async (location: string) => {
       router.go(location);
-      await drawn(router);
+      await pagesDrawn(router);
     },
     back: async () => {
       router.back();
-      await drawn(router);
+      await pagesDrawn(router);
     },
   } satisfies Partial<E2eHooks>);
+}
+
+/** Resolves once the navigation has settled, every screen's module is loaded and the next frame is drawn. */
+async function pagesDrawn(router: AppRouter): Promise<void> {
+  await router.settled();
+  await preloadAllScreens();
+  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }

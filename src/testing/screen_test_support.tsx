@@ -3,7 +3,7 @@ import { act, cleanup, render, type RenderResult } from '@testing-library/react'
 import { afterEach, beforeAll, vi } from 'vitest';
 import { loadSwissEphemeris } from '../platform/ephemeris';
 import type { ReactNode } from 'react';
-import { appRouter, AppNavigatorProvider, AppRouterView, type AppNavigator, type AppRouter } from '../config/router';
+import { appRouter, AppNavigatorProvider, AppRouterView, preloadAllScreens, type AppNavigator, type AppRouter } from '../config/router';
 import { openAppDatabase } from '../infrastructure/datasources/app_database';
 import { SqfliteDatasource } from '../infrastructure/datasources/sqflite_datasource';
 import type { LanguageCode } from '../l10n/app_localizations';
@@ -68,6 +68,8 @@ export async function renderWithHolders(ui: ReactNode, options: HolderRenderOpti
 
 /** Draws the pages of the location. */
 export async function renderAppAt(location: string, options: HolderRenderOptions = {}): Promise<RenderedApp> {
+  // Every screen's module is loaded first, so each page is drawn as soon as its location is.
+  await preloadAllScreens();
   const router = appRouter(location);
   const { store, view, registry } = await renderUnderHolders(
     options,
@@ -76,6 +78,9 @@ export async function renderAppAt(location: string, options: HolderRenderOptions
       <OverlayHost appRouter={router} />
     </>,
   );
+  await act(async () => {
+    await router.ready;
+  });
   return {
     router,
     store,

@@ -88,6 +88,17 @@ describe('sign-pair checks', () => {
     expect(rules([...c.form(), ...c.names(), ...c.elements(), ...c.address()])).toContain(expected);
   });
 
+  it('lets a family name the ruling planets of its signs in the pinned keys only', () => {
+    const english = (list: { lang: string; rule: string; detail?: string }[]) => rules(list.filter((v) => v.lang === 'en'));
+    const rulers = signPairFamily({ ...input, rulingPlanets: { keys: [AT] } });
+    const ruled = 'Aries and Taurus build a bond. Mars drives Aries and Venus guides Taurus. Both stay calm.';
+    expect(english(signPairChecks(rulers, data({ en: { [AT]: ruled } })).names())).toEqual([]);
+    const saturn = signPairChecks(rulers, data({ en: { [AT]: 'Aries and Taurus build a bond. Saturn tests them. Both stay calm.' } }));
+    expect(english(saturn.names())).toContain('other sign or body named: Saturn');
+    const unpinned = signPairFamily({ ...input, rulingPlanets: { keys: [] } });
+    expect(english(signPairChecks(unpinned, data({ en: { [AT]: ruled } })).names())).toEqual(['names a ruling planet: shown but not listed']);
+  });
+
   it('flags a translation whose sentences name other signs than English, or that splits a sentence unpinned', () => {
     const de = { [AT]: 'Widder und Stier bauen einen Bund. Der Stier hält Ruhe. Der Widder führt.' };
     const c = signPairChecks(family, data({ en: { [AT]: good }, de }));
