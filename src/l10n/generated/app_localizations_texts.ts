@@ -761,6 +761,18 @@ export interface AppLocalizationsTexts {
   readonly descAriesCapricornPhysicalComp: string;
   readonly descAriesAquariusPhysicalComp: string;
   readonly descAriesPiscesPhysicalComp: string;
+  readonly descTaurusAriesPhysicalComp: string;
+  readonly descTaurusTaurusPhysicalComp: string;
+  readonly descTaurusGeminiPhysicalComp: string;
+  readonly descTaurusCancerPhysicalComp: string;
+  readonly descTaurusLeoPhysicalComp: string;
+  readonly descTaurusVirgoPhysicalComp: string;
+  readonly descTaurusLibraPhysicalComp: string;
+  readonly descTaurusScorpioPhysicalComp: string;
+  readonly descTaurusSagittariusPhysicalComp: string;
+  readonly descTaurusCapricornPhysicalComp: string;
+  readonly descTaurusAquariusPhysicalComp: string;
+  readonly descTaurusPiscesPhysicalComp: string;
   // soulmate_compatibility_screens.json
   readonly soulmateTitle: string;
   readonly soulmateCardTitle: string;
