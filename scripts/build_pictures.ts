@@ -9,7 +9,8 @@ import { encodePalettePng } from './pictures/png';
 
 export const publicDir = resolve(import.meta.dirname, '../public');
 const sourcesDir = resolve(import.meta.dirname, 'pictures');
-const stampFile = join(publicDir, 'assets', '.pictures-stamp');
+// Kept outside public/ so it is not shipped with the app.
+const stampFile = resolve(import.meta.dirname, '../node_modules/.cache/zuvi-pictures-stamp');
 
 /** The PNG bytes of one picture. */
 export function renderPicture(picture: Picture): Buffer {
@@ -51,6 +52,7 @@ export function buildPictures(options: { ifStale?: boolean } = {}): number | und
     writeFileSync(file, bytes);
     total += bytes.length;
   }
+  mkdirSync(dirname(stampFile), { recursive: true });
   writeFileSync(stampFile, `${digest}\n`);
   return total;
 }

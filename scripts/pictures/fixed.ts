@@ -86,7 +86,7 @@ function chatIcon(): string {
   return svgDocument(
     s, s,
     rect(0, 0, s, s, 0, { fill: 'url(#avatar)', stroke: 'none' }) +
-      path('M54,20 A28,28 0 1 0 54,76 A22,22 0 1 1 54,20 Z', { stroke: 'none', fill: colours.cream }) +
+      path('M54,20 A28,28 0 1 0 54,76 A34,34 0 0 1 54,20 Z', { stroke: 'none', fill: colours.cream }) +
       el('polygon', { points: '64,36 67,44 75,45 69,50 71,58 64,54 57,58 59,50 53,45 61,44', fill: colours.gold }) +
       dot(72, 68, 2.4, colours.cream) + dot(30, 24, 1.8, colours.cream),
     defs,

@@ -39,8 +39,8 @@ const motifs: Record<string, () => string> = {
     path('M92,76 H160 M126,54 L116,76 L126,92 L136,76 Z', { ...v, width: 3 }) + sparkle(186, 62, 10),
   married: () => ring(100, 134, 46, c) + ring(152, 134, 46, g) + sparkle(126, 62, 10, colours.violetLight),
   separated: () =>
-    group(path(heartPath(126, 130, 130), { ...c, width: 6 }), { 'clip-path': 'url(#left)', transform: 'translate(-16 0) rotate(-8 126 130)' }) +
-    group(path(heartPath(126, 130, 130), { ...v, width: 6 }), { 'clip-path': 'url(#right)', transform: 'translate(16 0) rotate(8 126 130)' }) +
+    group(path(heartPath(126, 130, 130), { ...c, width: 6 }), { 'clip-path': 'url(#left)', transform: 'translate(-24 4) rotate(-12 126 130)' }) +
+    group(path(heartPath(126, 130, 130), { ...v, width: 6 }), { 'clip-path': 'url(#right)', transform: 'translate(24 4) rotate(12 126 130)' }) +
     el('clipPath', { id: 'left' }, rect(0, 0, 126, size, 0)) + el('clipPath', { id: 'right' }, rect(126, 0, 126, size, 0)),
   divorced: () =>
     path(heartPath(126, 130, 130), { ...c, width: 6 }) + path('M126,82 L112,112 L138,134 L116,160 L128,192', { ...v, width: 6 }),

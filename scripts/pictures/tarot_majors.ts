@@ -185,11 +185,15 @@ const scenes: Record<MajorCard, () => string> = {
     path('M76,120 V98 M58,112 H94 M58,112 L50,140 M58,112 L66,140 M94,112 L86,140 M94,112 L102,140', { ...g, width: 1.6 }) +
     path('M46,140 Q58,150 70,140 Z M82,140 Q94,150 106,140 Z', { ...g, fill: colours.card }),
   theHangedMan: () =>
-    path('M30,250 V32 M170,250 V32 M22,32 H178', { ...g, width: 4 }) + path('M40,32 V24 M60,32 V26 M140,32 V24 M160,32 V26', { ...v, width: 1.6 }) +
-    line(100, 32, 100, 56, g) +
-    path('M100,56 L100,120 M100,56 C88,72 80,88 92,100 L100,100', c) +
-    path('M86,120 H114 L118,190 H82 Z', { ...c, fill: colours.card }) + path('M86,134 C70,150 76,176 90,186 M114,134 C130,150 124,176 110,186', c) +
-    circle(100, 206, 12, { ...c, fill: colours.card }) + circle(100, 206, 20, { ...g, width: 1.4, dash: '3 4' }) + rays(100, 206, 22, 30, 12, thin),
+    path('M40,250 V40 M160,250 V40 M28,40 H172', { ...g, width: 4 }) +
+    group([46, 70, 94, 130, 154].map((x, i) => ellipse(x, 34 - (i % 2) * 4, 7, 3, { ...v, width: 1.4, fill: colours.violetDeep })).join('')) +
+    line(100, 40, 100, 62, g) + path('M96,62 H104', { ...c, width: 3 }) +
+    // Hanging by one foot, the other leg bent behind the first.
+    path('M100,64 V132', { ...c, width: 3 }) + path('M100,120 L76,100 L100,88', { ...c, width: 3 }) +
+    path('M86,132 H114 L118,184 H82 Z', { ...c, fill: colours.card }) + path('M86,150 H114', v) +
+    path('M84,180 L66,160 L86,140 M116,180 L134,160 L114,140', c) +
+    rays(100, 200, 18, 30, 16, thin) + circle(100, 200, 13, { ...c, fill: colours.card }) + circle(100, 200, 17, { ...g, width: 1.4 }) +
+    path('M86,250 Q100,238 114,250', thin),
   death: () =>
     path('M0,180 H200', thin) + tower(36, 124, 22, 56) + tower(142, 124, 22, 56) +
     path('M70,180 A30,30 0 0 1 130,180', g) + rays(100, 180, 34, 44, 18, thin) +
@@ -237,14 +241,16 @@ const scenes: Record<MajorCard, () => string> = {
     rect(0, 212, 200, 40, 0, { ...g, fill: colours.card }) + path('M0,226 H200 M0,240 H200 M30,212 V226 M70,212 V226 M110,212 V226 M150,212 V226 M50,226 V240 M90,226 V240 M130,226 V240 M170,226 V240', thin) +
     group([30, 76, 124, 170].map((x, i) => line(x, 212, x, 180 - (i % 2) * 12, g) + flower(x, 176 - (i % 2) * 12, 10, { stroke: colours.gold, width: 1.6 })).join('')),
   judgement: () =>
-    cloud(100, 70, 120) + wings(100, 50, 50) + head(100, 40, 9) +
-    path('M108,54 L150,96 L158,90 L154,104 L140,100 L146,94', { ...c, fill: colours.card }) +
-    rect(126, 70, 20, 14, 1, { ...c, fill: colours.cream }) + path('M136,72 V82 M131,77 H141', { stroke: colours.violet, width: 2 }) +
+    wings(100, 58, 60) + head(100, 42, 10) + robe(100, 52, 34, 36, c) +
+    cloud(60, 104, 80) + cloud(140, 104, 80) +
+    path('M110,58 L162,124', { ...g, width: 4.5 }) + path('M154,126 L176,132 L168,110 Z', { ...g, fill: colours.gold }) +
+    path('M134,92 L136,118 L150,124 L148,98 Z', { ...c, fill: colours.cream }) + path('M142,100 V118 M136,110 H148', { stroke: colours.violet, width: 2 }) +
+    rays(168, 124, 12, 22, 10, thin) +
     waves(236, 0, 200) +
-    rect(30, 200, 40, 20, 2, { ...g, fill: colours.card }) + rect(130, 200, 40, 20, 2, { ...g, fill: colours.card }) +
-    head(50, 170, 8) + path('M42,200 V182 H58 V200 M42,184 L32,160 M58,184 L68,160', c) +
-    head(150, 170, 8) + path('M142,200 V182 H158 V200 M142,184 L132,160 M158,184 L168,160', c) +
-    head(100, 188, 8) + path('M92,218 V198 H108 V218 M92,200 L84,176 M108,200 L116,176', c),
+    rect(26, 204, 44, 20, 2, { ...g, fill: colours.card }) + rect(130, 204, 44, 20, 2, { ...g, fill: colours.card }) + rect(78, 216, 44, 16, 2, { ...g, fill: colours.card }) +
+    head(48, 170, 8) + path('M40,204 V182 H56 V204 M40,184 L30,156 M56,184 L66,156', c) +
+    head(152, 170, 8) + path('M144,204 V182 H160 V204 M144,184 L134,156 M160,184 L170,156', c) +
+    head(100, 180, 8) + path('M92,216 V192 H108 V216 M92,194 L84,166 M108,194 L116,166', c),
   theWorld: () =>
     ellipse(100, 134, 56, 92, { ...g, width: 3 }) +
     group(Array.from({ length: 28 }, (_, i) => {

@@ -768,7 +768,7 @@ export function checkSignTraits(lang: Lang, texts: Texts, mixedKeys: readonly st
 }
 
 /** English words that mark a sentence on a weakness, a challenge or a clash. */
-export const CHALLENGE_WORDS = /\b(?:However|challeng\w*|clash\w*|conflict\w*|friction|tension\w*|struggl\w*|stubborn\w*|compet\w*|rival\w*|jealous\w*|possessive\w*|restless\w*|indecisi\w*|avoid\w*|retreat\w*|critic\w*|escapis\w*|detach\w*|butt heads|pitfall\w*|downside\w*|overbearing|impatien\w*|problems?|trouble\w*|difficult\w*|quarrel\w*|argument\w*|weak point)\b/iu;
+export const CHALLENGE_WORDS = /\b(?:However|challeng\w*|clash\w*|conflict\w*|friction|tension\w*|struggl\w*|stubborn\w*|compet\w*|rival\w*|jealous\w*|possessive\w*|restless\w*|indecisi\w*|avoid\w*|retreat\w*|critic\w*|escapis\w*|detach\w*|butt heads|pitfall\w*|downside\w*|overbearing|impatien\w*|problems?|trouble\w*|difficult\w*|quarrel\w*|argument\w*|weak point|misunderstand\w*)\b/iu;
 
 function bodyNameOf(lang: Lang, body: PlacementBody, texts: Texts): string[] {
   return [bodyNames(lang, texts)[BODY_NAME[body]], bodyNames(lang)[BODY_NAME[body]]];

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ArrowDown } from 'lucide-react';
 import { animate, motion, useMotionValue } from 'motion/react';
+import { useRefuseBack } from '../../../config/router';
 import { settings } from '../../../config/settings';
 import { appColors } from '../../../config/theme';
 import { ButtonType } from '../../../domain/models/enums';
@@ -23,7 +24,7 @@ const closeDragShare = 0.25;
 
 /**
  * Opens the rate-the-app sheet over the whole screen and resolves once it is closed (a tap on it after "Continue",
- * a drag down, or Escape). Resolves at once when the screen is no longer shown.
+ * a drag down, the system back, or Escape). Resolves at once when the screen is no longer shown.
  */
 export async function showCustomRateAppModalBottom(context: ScreenContext): Promise<void> {
   if (!context.mounted) return;
@@ -42,6 +43,14 @@ function RateAppSheet({ close }: { close: () => void }) {
     closing.current = true;
     void animate(y, height.current, { duration: 0.2, ease: 'easeIn' }).then(close);
   };
+
+  // The system back closes the sheet instead of leaving the page beneath it.
+  useRefuseBack(true);
+  useEffect(() => {
+    const onBack = () => slideOut();
+    window.addEventListener('popstate', onBack);
+    return () => window.removeEventListener('popstate', onBack);
+  });
 
   useEffect(() => {
     height.current = sheet.current?.offsetHeight || window.innerHeight;

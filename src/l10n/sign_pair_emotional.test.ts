@@ -1,0 +1,370 @@
+// Catalogue checks for the emotional compatibility texts (desc<SignA><SignB>EmotionalComp): the shared sign-pair
+// rules, and the family's own vocabulary, openings, frictions, closings and sign profiles. Lists of keys pin the
+// figures that hold over the whole family; extend them with each batch.
+import { it } from 'vitest';
+import { assertNoViolations, splitSentences, violation, type Violation } from '../testing/catalogue_checks';
+import { loadCatalogueSync } from '../testing/catalogue_files';
+import {
+  LANGS, SIGNS, checkPinned, describeSignPairFamily, firstMention, namedElements, pairKey, parsePairKey, signPairFamily,
+  type Lang, type Pinned, type Sign,
+} from '../testing/sign_pair_checks';
+import { getAllCombinaisonsOfSignsDetails } from '../domain/models/compatibility_analysis_related/combined_signs_detail';
+
+const SUFFIX = 'EmotionalComp';
+const k = (a: Sign, b: Sign) => pairKey(a, b, SUFFIX);
+/** Keys of one user sign: `row('Aries', 'Taurus', 'Leo')` is Aries with Taurus and Aries with Leo. */
+const row = (a: Sign, ...partners: Sign[]) => partners.map((b) => k(a, b));
+const pinned = (keys: readonly string[], exact: number): Pinned => ({ keys, max: exact, min: exact });
+
+// Texts that address the two partners together, per language (German, Italian and Portuguese often, French and
+// Spanish in a few texts), and the German texts that speak to the user, the bearer of SignA, as "du".
+const GERMAN_PAIR = [
+  ...row('Aries', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Libra', 'Scorpio', 'Pisces'),
+  ...row('Taurus', 'Aries', 'Taurus', 'Cancer', 'Leo', 'Libra', 'Scorpio', 'Capricorn', 'Pisces'),
+  ...row('Gemini', 'Taurus', 'Gemini', 'Cancer', 'Libra', 'Sagittarius', 'Aquarius', 'Pisces'),
+];
+const GERMAN_DU = [k('Aries', 'Cancer'), k('Aries', 'Aquarius'), k('Taurus', 'Scorpio'), k('Gemini', 'Virgo')];
+const ITALIAN_PAIR = [
+  ...row('Aries', 'Aries', 'Gemini', 'Leo', 'Scorpio', 'Sagittarius', 'Capricorn', 'Pisces'),
+  ...row('Taurus', 'Taurus', 'Cancer', 'Virgo', 'Libra', 'Capricorn', 'Pisces'),
+  ...row('Gemini', 'Aries', 'Gemini', 'Leo', 'Libra', 'Sagittarius', 'Aquarius'),
+];
+const PORTUGUESE_PAIR = [
+  ...row('Aries', 'Aries', 'Cancer', 'Leo', 'Libra', 'Pisces'),
+  ...row('Taurus', 'Taurus', 'Cancer', 'Capricorn', 'Pisces'),
+  ...row('Gemini', 'Gemini', 'Leo', 'Libra', 'Sagittarius', 'Aquarius'),
+];
+const FRENCH_PAIR = [k('Taurus', 'Taurus')];
+// The one Spanish text that speaks to the couple, with "entre ustedes".
+const SPANISH_PAIR = [k('Taurus', 'Pisces')];
+// Italian speaks to one reader only in "Tu e il tuo partner".
+const ITALIAN_USER: string[] = [];
+
+const family = signPairFamily({
+  suffix: SUFFIX,
+  file: 'sign_pair_emotional',
+  lengths: { de: [743, 1573], en: [633, 1346], es: [715, 1446], fr: [792, 1659], it: [733, 1501], pt: [654, 1398] },
+  sentences: { de: [5, 10], en: [5, 10], es: [5, 10], fr: [5, 10], it: [5, 10], pt: [5, 10] },
+  sameSign: { lengths: [895, 1473], sentences: [9, 10], weakness: [...SIGNS] },
+  // Texts that name SignB before SignA somewhere; at least 119 of the 132 mixed texts of each language keep the order.
+  orderExceptions: Object.fromEntries(LANGS.map((lang) => [lang, { keys: [], max: 13 }])),
+  address: {
+    de: { pair: pinned(GERMAN_PAIR, 91), pairInFirstSentence: { keys: [], max: 11 }, user: pinned(GERMAN_DU, 15) },
+    it: { pair: pinned(ITALIAN_PAIR, 79), pairInFirstSentence: { keys: [], max: 11 }, user: { keys: ITALIAN_USER, max: 1, min: 1 } },
+    pt: { pair: pinned(PORTUGUESE_PAIR, 53), pairInFirstSentence: { keys: [], max: 11 }, user: { keys: [], max: 0 } },
+    fr: { pair: pinned(FRENCH_PAIR, 3), pairInFirstSentence: { keys: [], max: 0 } },
+    es: { pair: pinned(SPANISH_PAIR, 1), pairInFirstSentence: { keys: [], max: 0 } },
+  },
+  marks: {
+    de: { spacedEnDash: { keys: [k('Aries', 'Aries'), k('Aries', 'Gemini'), k('Aries', 'Leo'), k('Taurus', 'Leo')], max: 45 }, emDash: { keys: [], max: 2 } },
+    en: { emDash: { keys: [], max: 16 } },
+    es: { emDash: { keys: [], max: 4 } },
+    fr: { oe: { keys: [k('Aries', 'Cancer'), k('Gemini', 'Aries')], max: 9 }, emDash: { keys: [], max: 4 } },
+    it: { emDash: { keys: [], max: 5 } },
+    pt: { emDash: { keys: [k('Aries', 'Leo'), k('Taurus', 'Leo')], max: 16 } },
+  },
+});
+
+// English vocabulary: the emotion family of words in every text, feelings, vulnerability, a safe space or haven.
+const EMOTION_WORDS = /\bemotion(?:s|al|ally)?\b/giu;
+const WITHOUT_FEELINGS: string[] = [];
+const WITHOUT_VULNERABILITY = [...row('Aries', 'Gemini', 'Virgo', 'Sagittarius'), ...row('Taurus', 'Gemini', 'Scorpio', 'Aquarius'), ...row('Gemini', 'Aries', 'Cancer')];
+const SAFE_SPACE = [
+  ...row('Aries', 'Taurus', 'Cancer', 'Scorpio', 'Capricorn', 'Pisces'),
+  ...row('Taurus', 'Aries', 'Taurus', 'Virgo', 'Libra', 'Scorpio', 'Pisces'),
+  ...row('Gemini', 'Taurus', 'Cancer', 'Virgo', 'Pisces'),
+];
+
+// English openings of the mixed texts: an emotion word among the first five, and the commonest forms.
+const OPENING_WITHOUT_EMOTION_WORD = [k('Gemini', 'Virgo')];
+const OPENING_FORMS: { label: string; test: (text: string, a: Sign, b: Sign) => boolean; keys: string[]; exact: number }[] = [
+  {
+    label: 'emotional noun and the two signs joined by "between"',
+    test: (text, a, b) => new RegExp(`^(?:The )?(?:[Ee]motional \\w+|Feelings) between ${a} and ${b}\\b`, 'u').test(text),
+    keys: [
+      ...row('Aries', 'Gemini', 'Virgo', 'Libra', 'Scorpio', 'Capricorn', 'Aquarius'),
+      ...row('Taurus', 'Aries', 'Gemini', 'Leo', 'Libra', 'Scorpio', 'Aquarius', 'Pisces'),
+      ...row('Gemini', 'Scorpio', 'Aquarius'),
+    ],
+    exact: 39,
+  },
+  { label: '"In the realm of emotions,"', test: (text) => text.startsWith('In the realm of emotions, '), keys: [k('Aries', 'Pisces'), k('Taurus', 'Cancer')], exact: 12 },
+  { label: '"Emotionally,"', test: (text) => text.startsWith('Emotionally, '), keys: [k('Aries', 'Taurus'), k('Taurus', 'Virgo'), ...row('Gemini', 'Taurus', 'Libra')], exact: 7 },
+  { label: '"On an emotional level,"', test: (text) => text.startsWith('On an emotional level, '), keys: [k('Aries', 'Sagittarius'), k('Taurus', 'Sagittarius'), k('Gemini', 'Capricorn')], exact: 4 },
+  { label: '"In matters of the heart,"', test: (text) => text.startsWith('In matters of the heart, '), keys: [k('Aries', 'Cancer'), k('Gemini', 'Cancer')], exact: 3 },
+];
+// First sentences that lack one of the two signs, and those that name SignB first.
+const FIRST_SENTENCE_LACKS_SIGN: string[] = [];
+const FIRST_SENTENCE_B_FIRST: string[] = [];
+
+// The two emotional styles side by side, joined by "while" or "whereas" (anywhere, and within the first three sentences).
+const WHILE_WHEREAS = [
+  ...row('Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'),
+  ...row('Taurus', 'Aries', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'),
+  ...row('Gemini', 'Aries', 'Taurus', 'Cancer', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Pisces'),
+];
+const WHILE_WHEREAS_EARLY = [
+  ...row('Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'),
+  ...row('Taurus', 'Aries', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'),
+  ...row('Gemini', 'Taurus', 'Cancer', 'Virgo', 'Libra', 'Scorpio', 'Pisces'),
+];
+// What one sign does for the other, joined by a connective.
+const CONNECTIVE = /\b(?:in turn|conversely|meanwhile|in return|on the other hand)\b/iu;
+const WITH_CONNECTIVE = [
+  ...row('Aries', 'Taurus', 'Gemini', 'Cancer', 'Libra', 'Sagittarius', 'Aquarius', 'Pisces'),
+  ...row('Taurus', 'Aries', 'Gemini', 'Cancer', 'Scorpio', 'Sagittarius'),
+  ...row('Gemini', 'Taurus', 'Cancer', 'Leo', 'Scorpio', 'Capricorn'),
+];
+
+// Frictions: the mixed texts that name one, in a middle sentence; the ones that do so in the first sentence;
+// the texts with a sentence opened by "However" or a like word.
+const FRICTION_WORDS =
+  /\b(?:clash\w*|friction|tension|conflicts? (?:arises?|emerges?)|trouble can|misunderstand\w*|misunderstood|frustrat\w*|overwhelm\w*|stifl\w*|wound\w*|bruise\w*|sting|sore point|weak spot|weakness|the risk|power struggles?|jealous\w*|possessive|rejection|insecure|standoff|cornered|trapped|pressured|fenced in|difficulty|stubborn silence|feel judged|feels judged|unappreciated|unheard|ignored|overlooked|pushed)\b/iu;
+const FRICTION = [
+  ...row('Aries', 'Taurus', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Aquarius', 'Pisces'),
+  ...row('Taurus', 'Gemini', 'Leo', 'Scorpio', 'Sagittarius', 'Aquarius'),
+  ...row('Gemini', 'Aries', 'Taurus', 'Cancer', 'Virgo', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'),
+];
+const FRICTION_IN_FIRST_SENTENCE: string[] = [];
+const HOWEVER_LIKE = /^(?:However|Yet|But|Still|Nevertheless|Even so|That said)\b/u;
+const WITH_HOWEVER = [
+  ...row('Aries', 'Taurus', 'Cancer', 'Scorpio', 'Pisces'),
+  ...row('Taurus', 'Scorpio', 'Sagittarius', 'Aquarius'),
+  ...row('Gemini', 'Cancer', 'Scorpio', 'Capricorn', 'Pisces'),
+];
+// Friction by the pair's emotional percentage: how many texts of each band name one, once the band is written.
+const FRICTION_BY_SCORE: { label: string; band: (score: number) => boolean; exact: number }[] = [
+  { label: '70 % or less', band: (s) => s <= 70, exact: 42 },
+  { label: '75 %', band: (s) => s === 75, exact: 16 },
+  { label: '85 % or more', band: (s) => s >= 85, exact: 23 },
+];
+const ONE_SIDED_FRICTION_PAIRS = 35;
+
+// Closings of the mixed texts.
+const CLOSING_ULTIMATELY = [...row('Aries', 'Cancer', 'Libra', 'Capricorn'), ...row('Taurus', 'Cancer', 'Capricorn'), k('Gemini', 'Aquarius')];
+const CLOSING_TOGETHER = [...row('Aries', 'Gemini', 'Sagittarius'), k('Taurus', 'Virgo'), ...row('Gemini', 'Aries', 'Leo', 'Sagittarius')];
+
+// English sentence counts over all 144 keys.
+const TEN_SENTENCES = [
+  ...row('Aries', 'Aries', 'Leo', 'Scorpio', 'Sagittarius', 'Pisces'),
+  ...row('Taurus', 'Taurus', 'Sagittarius'),
+  ...row('Gemini', 'Aries', 'Taurus', 'Gemini', 'Sagittarius'),
+];
+const NINE_SENTENCES = [
+  ...row('Aries', 'Taurus', 'Cancer', 'Virgo', 'Libra', 'Capricorn', 'Aquarius'),
+  ...row('Taurus', 'Gemini', 'Virgo', 'Scorpio', 'Capricorn', 'Aquarius'),
+  ...row('Gemini', 'Cancer', 'Leo', 'Virgo', 'Scorpio', 'Capricorn', 'Aquarius', 'Pisces'),
+];
+
+// Each sign's first trait, given to it in at least a third of its mixed texts (Scorpio's intensity in 17 of 22).
+const FIRST_TRAIT: Record<Sign, RegExp> = {
+  Aries: /passion|fier/iu, Taurus: /secur/iu, Gemini: /\blight/iu, Cancer: /nurtur/iu, Leo: /warm/iu, Virgo: /practical/iu,
+  Libra: /harmon|balanc/iu, Scorpio: /intens/iu, Sagittarius: /\bfree/iu, Capricorn: /reliab/iu, Aquarius: /detach/iu, Pisces: /sensitiv/iu,
+};
+const TRAIT_SHARE: Partial<Record<Sign, number>> = { Scorpio: 17 / 22 };
+
+// English texts that name an element, fiery temperaments included: about one in five.
+const NAMES_ELEMENT = [
+  ...row('Aries', 'Aries', 'Cancer', 'Virgo', 'Libra', 'Sagittarius', 'Aquarius', 'Pisces'),
+  ...row('Taurus', 'Aries', 'Gemini'),
+  ...row('Gemini', 'Libra', 'Pisces'),
+];
+
+// Same-sign English openings.
+const SAME_SIGN_OPENING: Record<Sign, RegExp> = {
+  Aries: /^Emotional \w+ between two Aries\b/u,
+  Taurus: /^The emotional \w+ between two Taurus individuals\b/u,
+  Gemini: /^Emotional \w+ between Gemini and Gemini\b/u,
+  Cancer: /\btwo Cancer partners form\b/u,
+  Leo: /\bwhen two Leos unite\b/iu,
+  Virgo: /^\w+ emotional \w+ between two Virgos\b|^Emotional \w+ between two Virgos\b/u,
+  Libra: /\ba Libra-Libra pairing\b/iu,
+  Scorpio: /\ba Scorpio-Scorpio relationship\b/iu,
+  Sagittarius: /\ba pair of Sagittarians\b/iu,
+  Capricorn: /^\w+ emotional \w+ between two Capricorns\b|^Emotional \w+ between two Capricorns\b/u,
+  Aquarius: /^Emotional compatibility between Aquarians\b/u,
+  Pisces: /^\w+ emotional \w+ between two Pisces\b|^Emotional \w+ between two Pisces\b/u,
+};
+
+// Lengths: the medians per language once the family is written, and the English gap between the two orders of a pair.
+const MEDIAN_LENGTH: Record<Lang, number> = { de: 1170, en: 1021, es: 1096, fr: 1217, it: 1133, pt: 1041 };
+const MEDIAN_TOLERANCE = 0.05;
+const REVERSED_GAP = { median: 97, max: 385 };
+
+const median = (values: readonly number[]) => {
+  const s = [...values].sort((x, y) => x - y);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+// The emotional percentage of each ordered pair, as the sign-pair table gives it.
+const SCORES = new Map(
+  getAllCombinaisonsOfSignsDetails({ l10n: loadCatalogueSync('en'), mounted: true }).map((r) => [
+    k((r.userSign[0].toUpperCase() + r.userSign.slice(1)) as Sign, (r.partnerSign[0].toUpperCase() + r.partnerSign.slice(1)) as Sign),
+    Number.parseInt(r.inSunEmotionalScore, 10),
+  ]),
+);
+
+describeSignPairFamily(family, (_checks, data) => {
+  const { texts, written } = data;
+  const mixed = written.filter((key) => !parsePairKey(key).same);
+  const mixedKeys = family.keys.filter((key) => !parsePairKey(key).same);
+  const complete = family.keys.every((key) => written.includes(key));
+  const sentences = (lang: Lang, key: string) => splitSentences(texts[lang][key], lang);
+  const english = (key: string) => texts.en[key];
+  const en = (key: string) => sentences('en', key);
+  const names = (s: string, sign: Sign) => firstMention('en', s, sign) >= 0;
+  const pin = (label: string, list: Pinned, keys: readonly string[], all: readonly string[], shows: (key: string) => boolean, lang: Lang = 'en') =>
+    checkPinned(label, lang, list, keys, all, shows);
+
+  it('speaks of emotional life only, in the words of the family', () => {
+    const found: Violation[] = [];
+    const counts: number[] = [];
+    for (const key of written) {
+      const n = (english(key).match(EMOTION_WORDS) ?? []).length;
+      counts.push(n);
+      if (n < 3 || n > 10) found.push(violation(key, 'en', 'emotion words', `${n}, want 3–10`));
+      const off = english(key).match(/\b(?:physical\w*|sexual\w*|sensual\w*|erotic\w*|bedroom|in bed|incompatib\w*|not compatible|doomed|advise against)\b/iu);
+      if (off) found.push(violation(key, 'en', 'topic', off[0]));
+      const gendered = english(key).match(/\b(?:he|she|him|his|her|hers)\b/iu);
+      if (gendered) found.push(violation(key, 'en', 'a sign takes they', gendered[0]));
+    }
+    if (complete && median(counts) !== 6) found.push(violation('*', 'en', 'emotion words', `median ${median(counts)}, want 6`));
+    found.push(
+      ...pin('without "feelings"', pinned(WITHOUT_FEELINGS, 10), written, family.keys, (key) => !/\bfeelings?\b/iu.test(english(key))),
+      ...pin('without vulnerability', pinned(WITHOUT_VULNERABILITY, 36), written, family.keys, (key) => !/\bvulnerab\w*/iu.test(english(key))),
+      ...pin('a safe space or haven', pinned(SAFE_SPACE, 64), written, family.keys, (key) => /\bsafe (?:space|haven)s?\b/iu.test(english(key))),
+    );
+    assertNoViolations(found);
+  });
+
+  it('opens the mixed texts with the emotional frame and both signs, the user’s first', () => {
+    const first = (key: string) => en(key)[0];
+    const found: Violation[] = [
+      ...pin('opening without an emotion word among its first five', pinned(OPENING_WITHOUT_EMOTION_WORD, 9), mixed, mixedKeys,
+        (key) => !/\b(?:emotion\w*|feelings?|hearts?)\b/iu.test(first(key).split(/\s+/u).slice(0, 5).join(' '))),
+      ...pin('first sentence lacks one of the signs', pinned(FIRST_SENTENCE_LACKS_SIGN, 4), mixed, mixedKeys, (key) => {
+        const { a, b } = parsePairKey(key);
+        return !names(first(key), a) || !names(first(key), b);
+      }),
+      ...pin('first sentence names SignB first', pinned(FIRST_SENTENCE_B_FIRST, 5), mixed, mixedKeys, (key) => {
+        const { a, b } = parsePairKey(key);
+        return names(first(key), a) && names(first(key), b) && firstMention('en', first(key), b) < firstMention('en', first(key), a);
+      }),
+    ];
+    for (const form of OPENING_FORMS) {
+      found.push(...pin(`opening ${form.label}`, pinned(form.keys, form.exact), mixed, mixedKeys, (key) => {
+        const { a, b } = parsePairKey(key);
+        return form.test(english(key), a, b);
+      }));
+    }
+    assertNoViolations(found);
+  });
+
+  it('sets the two emotional styles side by side and lets one sign give to the other', () => {
+    const contrast = (s: string, key: string) => {
+      const { a, b } = parsePairKey(key);
+      return /\b(?:while|whereas)\b/u.test(s) && names(s, a) && names(s, b);
+    };
+    assertNoViolations([
+      ...pin('styles joined by "while" or "whereas"', pinned(WHILE_WHEREAS, 90), mixed, mixedKeys, (key) => en(key).some((s) => contrast(s, key))),
+      ...pin('styles joined by "while" or "whereas" in the first three sentences', pinned(WHILE_WHEREAS_EARLY, 57), mixed, mixedKeys,
+        (key) => en(key).slice(0, 3).some((s) => contrast(s, key))),
+      ...pin('giving joined by a connective', pinned(WITH_CONNECTIVE, 43), mixed, mixedKeys, (key) => CONNECTIVE.test(english(key))),
+    ]);
+  });
+
+  it('names a friction in the middle of the texts its percentage calls for, and closes every text constructively', () => {
+    const middle = (key: string) => en(key).slice(1, -1);
+    const found: Violation[] = [
+      ...pin('friction', pinned(FRICTION, 81), mixed, mixedKeys, (key) => middle(key).some((s) => FRICTION_WORDS.test(s))),
+      ...pin('friction in the first sentence', pinned(FRICTION_IN_FIRST_SENTENCE, 4), mixed, mixedKeys, (key) => FRICTION_WORDS.test(en(key)[0])),
+      ...pin('a sentence opened by "However" or a like word', pinned(WITH_HOWEVER, 46), mixed, mixedKeys, (key) => middle(key).some((s) => HOWEVER_LIKE.test(s))),
+    ];
+    for (const key of written) {
+      const all = en(key);
+      if (FRICTION_WORDS.test(all.at(-1)!)) found.push(violation(key, 'en', 'close', `friction in the last sentence: ${all.at(-1)}`));
+      if (HOWEVER_LIKE.test(all[0]) || HOWEVER_LIKE.test(all.at(-1)!)) found.push(violation(key, 'en', 'close', '"However" or a like word opens the first or last sentence'));
+    }
+    for (const { label, band, exact } of FRICTION_BY_SCORE) {
+      const inBand = mixedKeys.filter((key) => band(SCORES.get(key)!));
+      const named = FRICTION.filter((key) => inBand.includes(key)).length;
+      if (named > exact || (inBand.every((key) => written.includes(key)) && named !== exact)) {
+        found.push(violation('*', 'en', `friction at ${label}`, `${named} of ${inBand.length} texts, want ${exact}`));
+      }
+    }
+    const pairs = mixedKeys.filter((key) => SIGNS.indexOf(parsePairKey(key).a) < SIGNS.indexOf(parsePairKey(key).b));
+    const bothWritten = pairs.filter((key) => written.includes(key) && written.includes(k(parsePairKey(key).b, parsePairKey(key).a)));
+    const oneSided = bothWritten.filter((key) => FRICTION.includes(key) !== FRICTION.includes(k(parsePairKey(key).b, parsePairKey(key).a))).length;
+    if (oneSided > ONE_SIDED_FRICTION_PAIRS || (complete && oneSided !== ONE_SIDED_FRICTION_PAIRS)) {
+      found.push(violation('*', 'en', 'pairs with a friction in one order only', `${oneSided}, want ${ONE_SIDED_FRICTION_PAIRS}`));
+    }
+    assertNoViolations(found);
+  });
+
+  it('closes with an outlook, opened by "Ultimately," or "Together," where pinned', () => {
+    const last = (key: string) => en(key).at(-1)!;
+    assertNoViolations([
+      ...pin('closing "Ultimately,"', pinned(CLOSING_ULTIMATELY, 20), mixed, mixedKeys, (key) => last(key).startsWith('Ultimately, ')),
+      ...pin('closing "Together,"', pinned(CLOSING_TOGETHER, 16), mixed, mixedKeys, (key) => last(key).startsWith('Together, ')),
+    ]);
+  });
+
+  it('keeps the English sentence counts of the family: ten in 68 texts, nine in 50, five to eight in the rest', () => {
+    assertNoViolations([
+      ...pin('ten sentences', pinned(TEN_SENTENCES, 68), written, family.keys, (key) => en(key).length === 10),
+      ...pin('nine sentences', pinned(NINE_SENTENCES, 50), written, family.keys, (key) => en(key).length === 9),
+    ]);
+  });
+
+  it('gives each sign its emotional profile and names an element in about one text in five', () => {
+    const found: Violation[] = [];
+    for (const sign of SIGNS) {
+      const own = mixed.filter((key) => [parsePairKey(key).a, parsePairKey(key).b].includes(sign));
+      const withTrait = own.filter((key) => FIRST_TRAIT[sign].test(english(key))).length;
+      const share = TRAIT_SHARE[sign] ?? 1 / 3;
+      if (withTrait < Math.floor(own.length * share)) found.push(violation('*', 'en', `profile of ${sign}`, `first trait in ${withTrait} of ${own.length} texts`));
+    }
+    found.push(...pin('names an element', { keys: NAMES_ELEMENT, max: 30 }, written, family.keys, (key) => namedElements('en', english(key)).length > 0));
+    assertNoViolations(found);
+  });
+
+  it('opens the same-sign texts in their forms', () => {
+    const found: Violation[] = [];
+    for (const key of written.filter((w) => parsePairKey(w).same)) {
+      const { a } = parsePairKey(key);
+      if (!SAME_SIGN_OPENING[a].test(en(key)[0])) found.push(violation(key, 'en', 'same-sign opening', String(SAME_SIGN_OPENING[a])));
+    }
+    assertNoViolations(found);
+  });
+
+  it('keeps the family lengths: the two orders of a pair apart, the medians of each language once written', () => {
+    const found: Violation[] = [];
+    const gaps: number[] = [];
+    for (const key of mixed) {
+      const { a, b } = parsePairKey(key);
+      const back = k(b, a);
+      if (SIGNS.indexOf(a) > SIGNS.indexOf(b) || !written.includes(back)) continue;
+      const gap = Math.abs([...english(key)].length - [...english(back)].length);
+      gaps.push(gap);
+      if (gap > REVERSED_GAP.max) found.push(violation(key, 'en', 'reversed pair', `lengths differ by ${gap}, at most ${REVERSED_GAP.max}`));
+    }
+    if (complete) {
+      if (Math.abs(median(gaps) - REVERSED_GAP.median) > REVERSED_GAP.median * 0.5) found.push(violation('*', 'en', 'reversed pair', `median gap ${median(gaps)}`));
+      for (const lang of LANGS) {
+        const m = median(family.keys.map((key) => [...texts[lang][key]].length));
+        if (Math.abs(m - MEDIAN_LENGTH[lang]) > MEDIAN_LENGTH[lang] * MEDIAN_TOLERANCE) found.push(violation('*', lang, 'median length', `${m}, want about ${MEDIAN_LENGTH[lang]}`));
+      }
+    }
+    assertNoViolations(found);
+  });
+
+  it('keeps the sentence count of English in nearly every key, Spanish "ustedes" to "entre ustedes"', () => {
+    const found: Violation[] = [];
+    const split = written.filter((key) => LANGS.some((lang) => sentences(lang, key).length !== en(key).length));
+    if (split.length > 5) found.push(violation('*', '*', 'sentence counts', `${split.length} keys differ between languages, at most 5`));
+    for (const key of written) {
+      if (/\bustedes\b/iu.test(texts.es[key].replace(/entre ustedes/gu, ''))) found.push(violation(key, 'es', 'address', '"ustedes" outside "entre ustedes"'));
+    }
+    assertNoViolations(found);
+  });
+});
