@@ -10,34 +10,41 @@ import {
 
 const SUFFIX = 'PhysicalComp';
 const k = (a: Sign, b: Sign) => pairKey(a, b, SUFFIX);
-const WRITTEN_SIGNS: Sign[] = ['Aries', 'Taurus'];
+const WRITTEN_SIGNS: Sign[] = ['Aries', 'Taurus', 'Gemini'];
 
 // Mixed keys whose text addresses the two partners (German, Italian, Portuguese), and the German texts that also
 // speak to the user, the bearer of SignA, as "du".
 const GERMAN_PAIR = [
   k('Aries', 'Taurus'), k('Aries', 'Gemini'), k('Aries', 'Cancer'), k('Aries', 'Leo'), k('Aries', 'Libra'), k('Aries', 'Sagittarius'), k('Aries', 'Pisces'),
   k('Taurus', 'Aries'), k('Taurus', 'Cancer'), k('Taurus', 'Leo'), k('Taurus', 'Libra'), k('Taurus', 'Scorpio'), k('Taurus', 'Capricorn'), k('Taurus', 'Pisces'),
+  k('Gemini', 'Aries'), k('Gemini', 'Leo'), k('Gemini', 'Libra'), k('Gemini', 'Scorpio'), k('Gemini', 'Sagittarius'), k('Gemini', 'Aquarius'), k('Gemini', 'Pisces'),
 ];
-const GERMAN_DU = [k('Aries', 'Cancer'), k('Taurus', 'Sagittarius')];
+const GERMAN_DU = [k('Aries', 'Cancer'), k('Taurus', 'Sagittarius'), k('Gemini', 'Cancer')];
 const ITALIAN_PAIR = [
   k('Aries', 'Taurus'), k('Aries', 'Gemini'), k('Aries', 'Leo'), k('Aries', 'Virgo'), k('Aries', 'Scorpio'), k('Aries', 'Sagittarius'), k('Aries', 'Aquarius'),
   k('Taurus', 'Aries'), k('Taurus', 'Gemini'), k('Taurus', 'Cancer'), k('Taurus', 'Virgo'), k('Taurus', 'Libra'), k('Taurus', 'Capricorn'), k('Taurus', 'Pisces'),
+  k('Gemini', 'Aries'), k('Gemini', 'Taurus'), k('Gemini', 'Leo'), k('Gemini', 'Libra'), k('Gemini', 'Sagittarius'), k('Gemini', 'Capricorn'), k('Gemini', 'Aquarius'),
 ];
-const ITALIAN_TU = [k('Taurus', 'Aquarius')];
+const ITALIAN_TU = [k('Taurus', 'Aquarius'), k('Gemini', 'Pisces')];
 const PORTUGUESE_PAIR = [
   k('Aries', 'Gemini'), k('Aries', 'Leo'), k('Aries', 'Libra'), k('Aries', 'Sagittarius'), k('Aries', 'Pisces'),
   k('Taurus', 'Cancer'), k('Taurus', 'Leo'), k('Taurus', 'Virgo'), k('Taurus', 'Scorpio'), k('Taurus', 'Capricorn'),
+  k('Gemini', 'Aries'), k('Gemini', 'Leo'), k('Gemini', 'Libra'), k('Gemini', 'Sagittarius'), k('Gemini', 'Aquarius'),
 ];
 const PORTUGUESE_VOCE = [k('Taurus', 'Aquarius')];
 // The one Spanish text that speaks to the pair, once, as "entre ustedes".
 const SPANISH_USTEDES = [k('Taurus', 'Pisces')];
 // Same-sign keys whose text addresses the pair.
-const SAME_SIGN_PAIR = { de: [k('Aries', 'Aries'), k('Taurus', 'Taurus')], it: [k('Aries', 'Aries'), k('Taurus', 'Taurus')], pt: [k('Taurus', 'Taurus')] };
+const SAME_SIGN_PAIR = {
+  de: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini')],
+  it: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini')],
+  pt: [k('Taurus', 'Taurus')],
+};
 // Texts that name their signs' ruling planets, and mixed texts whose first sentence names SignB first.
-const RULING_PLANETS = [k('Aries', 'Libra'), k('Taurus', 'Libra')];
+const RULING_PLANETS = [k('Aries', 'Libra'), k('Taurus', 'Libra'), k('Gemini', 'Virgo')];
 const PARTNER_FIRST = [k('Aries', 'Virgo')];
 // Mixed texts whose first sentence names the pair only as a combination, the signs following in the second.
-const COMBINATION_OPENING: string[] = [];
+const COMBINATION_OPENING = [k('Gemini', 'Sagittarius')];
 
 const family = signPairFamily({
   suffix: SUFFIX,
@@ -74,17 +81,20 @@ const family = signPairFamily({
     en: { emDash: { keys: [k('Aries', 'Sagittarius'), k('Taurus', 'Cancer')], max: 3 } },
     es: { emDash: { keys: [], max: 0 } },
     fr: { oe: { keys: [k('Taurus', 'Scorpio')], max: 6 }, emDash: { keys: [], max: 0 }, enDash: { keys: [], max: 0 } },
-    it: { curlyQuotes: { keys: [], max: 1 }, emDash: { keys: [], max: 0 }, enDash: { keys: [], max: 0 } },
-    pt: { emDash: { keys: [k('Aries', 'Sagittarius'), k('Taurus', 'Cancer')], max: 5 }, enDash: { keys: [], max: 0 }, curlyQuotes: { keys: [], max: 0 } },
+    it: { curlyQuotes: { keys: [k('Gemini', 'Libra')], max: 1 }, emDash: { keys: [], max: 0 }, enDash: { keys: [], max: 0 } },
+    pt: { emDash: { keys: [k('Aries', 'Sagittarius'), k('Taurus', 'Cancer'), k('Gemini', 'Leo')], max: 5 }, enDash: { keys: [], max: 0 }, curlyQuotes: { keys: [], max: 0 } },
   },
 });
 
 // English topic words: mixed texts without each, and the rarer words with the texts that use them.
 const WITHOUT_ATTRACTION: string[] = [];
-const WITHOUT_INTIMACY = [k('Aries', 'Leo'), k('Taurus', 'Sagittarius'), k('Taurus', 'Aquarius')];
+const WITHOUT_INTIMACY = [
+  k('Aries', 'Leo'), k('Taurus', 'Sagittarius'), k('Taurus', 'Aquarius'), k('Gemini', 'Scorpio'), k('Gemini', 'Capricorn'), k('Gemini', 'Pisces'),
+];
 // Mixed texts without the word for sexual: the same keys in every language.
 const WITHOUT_SEXUAL_KEYS = [
   k('Aries', 'Gemini'), k('Aries', 'Leo'), k('Aries', 'Aquarius'), k('Taurus', 'Leo'), k('Taurus', 'Virgo'), k('Taurus', 'Pisces'),
+  k('Gemini', 'Taurus'), k('Gemini', 'Virgo'), k('Gemini', 'Libra'), k('Gemini', 'Aquarius'),
 ];
 const WITHOUT_SEXUAL: Record<Lang, { word: RegExp; keys: string[]; max: number; min: number }> = {
   en: { word: /\bsexual/iu, keys: WITHOUT_SEXUAL_KEYS, max: 38, min: 38 },
@@ -96,7 +106,7 @@ const WITHOUT_SEXUAL: Record<Lang, { word: RegExp; keys: string[]; max: number; 
 };
 const RARE_WORDS: [RegExp, Pinned][] = [
   [/\berotic/iu, { keys: [k('Taurus', 'Scorpio')], max: 3 }],
-  [/\blust/iu, { keys: [k('Aries', 'Scorpio')], max: 5 }],
+  [/\blust/iu, { keys: [k('Aries', 'Scorpio'), k('Gemini', 'Scorpio')], max: 5 }],
 ];
 // No text names a part of the body or nudity: the body stands only as the body, bodies and touch.
 const BODY_PARTS = /\b(?:heads?|hearts?|eyes?|feet|foot|arms?|hands?|lips?|skin|necks?|faces?|hair|mouths?|legs?|chests?|breasts?|naked|nud\w*)\b/iu;
@@ -107,13 +117,14 @@ const BODY_PARTS = /\b(?:heads?|hearts?|eyes?|feet|foot|arms?|hands?|lips?|skin|
 const EN_THE_FORMULA = [
   k('Aries', 'Gemini'), k('Aries', 'Leo'), k('Aries', 'Scorpio'), k('Aries', 'Capricorn'),
   k('Taurus', 'Cancer'), k('Taurus', 'Virgo'), k('Taurus', 'Scorpio'), k('Taurus', 'Pisces'),
+  k('Gemini', 'Taurus'), k('Gemini', 'Leo'), k('Gemini', 'Scorpio'), k('Gemini', 'Pisces'),
 ];
-const EN_SHORT_FORMULA = [k('Aries', 'Pisces'), k('Taurus', 'Leo')];
+const EN_SHORT_FORMULA = [k('Aries', 'Pisces'), k('Taurus', 'Leo'), k('Gemini', 'Virgo')];
 const FORMULA = [k('Aries', 'Taurus'), ...EN_THE_FORMULA, ...EN_SHORT_FORMULA];
-const TURN = [k('Aries', 'Cancer'), k('Aries', 'Aquarius'), k('Taurus', 'Gemini'), k('Taurus', 'Aquarius')];
+const TURN = [k('Aries', 'Cancer'), k('Aries', 'Aquarius'), k('Taurus', 'Gemini'), k('Taurus', 'Aquarius'), k('Gemini', 'Cancer'), k('Gemini', 'Aquarius')];
 // Spanish has two turns.
-const ES_CUANDO = [k('Aries', 'Cancer'), k('Taurus', 'Gemini')];
-const ES_EN_CUANTO = [k('Aries', 'Aquarius'), k('Taurus', 'Aquarius')];
+const ES_CUANDO = [k('Aries', 'Cancer'), k('Taurus', 'Gemini'), k('Gemini', 'Cancer')];
+const ES_EN_CUANTO = [k('Aries', 'Aquarius'), k('Taurus', 'Aquarius'), k('Gemini', 'Aquarius')];
 const OPENINGS: Record<Lang, [string, string[], number][]> = {
   en: [['The physical attraction between ', EN_THE_FORMULA, 43], ['Physical attraction between ', EN_SHORT_FORMULA, 14], ['When it comes to physical attraction', TURN, 18]],
   de: [['Die körperliche Anziehung zwischen ', FORMULA, 58], ['Wenn es um körperliche Anziehung geht', TURN, 18]],
@@ -123,7 +134,7 @@ const OPENINGS: Record<Lang, [string, string[], number][]> = {
   pt: [['A atração física entre ', FORMULA, 58], ['Quando se trata de atração física', TURN, 15]],
 };
 // English first sentences of the mixed keys without "physical attraction" (they speak of chemistry, tension, allure or magnetism).
-const FIRST_WITHOUT_PHYSICAL_ATTRACTION = [k('Aries', 'Virgo'), k('Aries', 'Libra'), k('Taurus', 'Sagittarius')];
+const FIRST_WITHOUT_PHYSICAL_ATTRACTION = [k('Aries', 'Virgo'), k('Aries', 'Libra'), k('Taurus', 'Sagittarius'), k('Gemini', 'Capricorn')];
 
 // The first sentence given word for word.
 const FIXED_FIRST_SENTENCES: Record<string, Record<Lang, string>> = {
@@ -158,10 +169,14 @@ const SAME_SIGN_OPENING: Record<Sign, RegExp> = {
 // fourth that sets the two signs side by side.
 const HOWEVER = [
   k('Aries', 'Taurus'), k('Aries', 'Cancer'), k('Aries', 'Pisces'), k('Taurus', 'Gemini'), k('Taurus', 'Sagittarius'), k('Taurus', 'Aquarius'),
+  k('Gemini', 'Taurus'), k('Gemini', 'Capricorn'), k('Gemini', 'Pisces'),
 ];
 const WITHOUT_CONTRAST: string[] = [];
 // Mixed English texts naming elements; the same-sign texts naming their shared element.
-const ELEMENTS = { mixed: [k('Aries', 'Taurus'), k('Aries', 'Cancer'), k('Taurus', 'Virgo'), k('Taurus', 'Capricorn')], same: [k('Aries', 'Aries')] };
+const ELEMENTS = {
+  mixed: [k('Aries', 'Taurus'), k('Aries', 'Cancer'), k('Taurus', 'Virgo'), k('Taurus', 'Capricorn'), k('Gemini', 'Libra')],
+  same: [k('Aries', 'Aries')],
+};
 // English sentences naming the bedroom, over the family; German says "Schlafzimmer" in the same sentences.
 const BEDROOM_SENTENCES_MAX = 28;
 // How many mixed English texts may have each number of sentences.
@@ -307,7 +322,7 @@ describeSignPairFamily(family, (checks, data) => {
     assertNoViolations(checkSignTraits('en', texts.en, mixed, TRAITS, MAX_WITHOUT_TRAIT));
   });
 
-  it('has the batches of the Aries and Taurus users written in full', () => {
+  it('has the batches of the Aries, Taurus and Gemini users written in full', () => {
     const missing = WRITTEN_SIGNS.flatMap((a) => userSignKeys(a, SUFFIX)).filter((key) => !checks.written.includes(key));
     assertNoViolations(missing.map((key) => violation(key, '*', 'not written')));
   });

@@ -809,6 +809,18 @@ export interface AppLocalizationsTexts {
   readonly descTaurusCapricornPhysicalComp: string;
   readonly descTaurusAquariusPhysicalComp: string;
   readonly descTaurusPiscesPhysicalComp: string;
+  readonly descGeminiAriesPhysicalComp: string;
+  readonly descGeminiTaurusPhysicalComp: string;
+  readonly descGeminiGeminiPhysicalComp: string;
+  readonly descGeminiCancerPhysicalComp: string;
+  readonly descGeminiLeoPhysicalComp: string;
+  readonly descGeminiVirgoPhysicalComp: string;
+  readonly descGeminiLibraPhysicalComp: string;
+  readonly descGeminiScorpioPhysicalComp: string;
+  readonly descGeminiSagittariusPhysicalComp: string;
+  readonly descGeminiCapricornPhysicalComp: string;
+  readonly descGeminiAquariusPhysicalComp: string;
+  readonly descGeminiPiscesPhysicalComp: string;
   // soulmate_compatibility_screens.json
   readonly soulmateTitle: string;
   readonly soulmateCardTitle: string;
