@@ -35,6 +35,7 @@ const good = 'Aries and Taurus build a steady bond. Aries leads with courage. Ta
 describe('sign-pair checks', () => {
   it('recognises the sign forms of each language and leaves idioms and other words alone', () => {
     expect(namedSignsIn('de', 'Im Zeichen des Widders hält die Waage halten nichts, zwei Wassermännern und schützende Hände.')).toEqual(['Aries', 'Aquarius']);
+    expect(namedSignsIn('de', 'Der Witz des Zwillings reizt den Stier.')).toEqual(['Taurus', 'Gemini']);
     expect(namedSignsIn('pt', 'Dois leoninos e uma ariana.')).toEqual(['Aries', 'Leo']);
     expect(namedSignsIn('fr', 'Deux Poissons et un Taureau.')).toEqual(['Taurus', 'Pisces']);
     expect(namedSignsIn('it', 'Due Scorpioni sanno bilanciare tutto.')).toEqual(['Scorpio']);

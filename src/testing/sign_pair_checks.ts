@@ -145,7 +145,7 @@ const esc = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 // Plurals and people words that also name a sign, beside the catalogue name and its inflections.
 const SIGN_EXTRAS: Partial<Record<Lang, Partial<Record<Sign, readonly string[]>>>> = {
-  de: { Gemini: ['Zwilling'], Aquarius: ['Wassermänner', 'Wassermännern'], Capricorn: ['Steinböcke', 'Steinböcken'] },
+  de: { Gemini: ['Zwilling', 'Zwillings'], Aquarius: ['Wassermänner', 'Wassermännern'], Capricorn: ['Steinböcke', 'Steinböcken'] },
   en: {
     Aries: ['Arian', 'Arians'], Taurus: ['Taurean', 'Taureans'], Gemini: ['Geminis', 'Geminian', 'Geminians'], Cancer: ['Cancers', 'Cancerian', 'Cancerians'],
     Leo: ['Leos', 'Leonine'], Virgo: ['Virgos', 'Virgoan', 'Virgoans'], Libra: ['Libras', 'Libran', 'Librans'], Scorpio: ['Scorpios', 'Scorpionic'],
