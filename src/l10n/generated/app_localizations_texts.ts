@@ -821,6 +821,19 @@ export interface AppLocalizationsTexts {
   readonly descGeminiCapricornPhysicalComp: string;
   readonly descGeminiAquariusPhysicalComp: string;
   readonly descGeminiPiscesPhysicalComp: string;
+  // sign_pair_saturn.json
+  readonly descAriesAriesInSaturnComp: string;
+  readonly descAriesTaurusInSaturnComp: string;
+  readonly descAriesGeminiInSaturnComp: string;
+  readonly descAriesCancerInSaturnComp: string;
+  readonly descAriesLeoInSaturnComp: string;
+  readonly descAriesVirgoInSaturnComp: string;
+  readonly descAriesLibraInSaturnComp: string;
+  readonly descAriesScorpioInSaturnComp: string;
+  readonly descAriesSagittariusInSaturnComp: string;
+  readonly descAriesCapricornInSaturnComp: string;
+  readonly descAriesAquariusInSaturnComp: string;
+  readonly descAriesPiscesInSaturnComp: string;
   // soulmate_compatibility_screens.json
   readonly soulmateTitle: string;
   readonly soulmateCardTitle: string;
