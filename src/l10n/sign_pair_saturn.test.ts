@@ -69,7 +69,7 @@ const GROUPS: readonly Group[] = [
 const groupOf = (key: string) => GROUPS.find((g) => g.users.includes(parsePairKey(key).a))!;
 
 // The keys of the third group whose first sentence names only the user's sign, by user sign as written.
-const USER_ALONE_WRITTEN = [...row('Aries', 'Gemini', 'Virgo', 'Sagittarius', 'Pisces')];
+const USER_ALONE_WRITTEN = [...row('Aries', 'Gemini', 'Virgo', 'Sagittarius', 'Pisces'), ...row('Taurus', 'Cancer', 'Sagittarius', 'Pisces')];
 
 // The whole family's length band per language (the Part's figures for all 144 keys).
 const LENGTHS: Record<Lang, Band> = { de: [1111, 1632], en: [968, 1390], es: [1045, 1488], fr: [1172, 1627], it: [1070, 1517], pt: [993, 1479] };
@@ -134,10 +134,10 @@ const family = signPairFamily({
   orderExceptions: byLang(() => ({ keys: written([k('Aries', 'Aquarius')]), max: 1 })),
   rulingPlanets: { keys: written(RULING_PLANETS), max: 1 },
   marks: {
-    de: { spacedEnDash: marks([k('Aries', 'Aries'), k('Aries', 'Libra')]), emDash: marks([]) },
+    de: { spacedEnDash: marks([k('Aries', 'Aries'), k('Aries', 'Libra'), k('Taurus', 'Gemini')]), emDash: marks([]) },
     en: { emDash: marks([]) },
     es: { emDash: marks([]) },
-    fr: { emDash: marks([]), oe: marks([]) },
+    fr: { emDash: marks([]), oe: marks([k('Taurus', 'Cancer'), k('Taurus', 'Leo')]) },
     it: { emDash: marks([]) },
     pt: { emDash: marks([]) },
   },

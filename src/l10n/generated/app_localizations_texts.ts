@@ -834,6 +834,18 @@ export interface AppLocalizationsTexts {
   readonly descAriesCapricornInSaturnComp: string;
   readonly descAriesAquariusInSaturnComp: string;
   readonly descAriesPiscesInSaturnComp: string;
+  readonly descTaurusAriesInSaturnComp: string;
+  readonly descTaurusTaurusInSaturnComp: string;
+  readonly descTaurusGeminiInSaturnComp: string;
+  readonly descTaurusCancerInSaturnComp: string;
+  readonly descTaurusLeoInSaturnComp: string;
+  readonly descTaurusVirgoInSaturnComp: string;
+  readonly descTaurusLibraInSaturnComp: string;
+  readonly descTaurusScorpioInSaturnComp: string;
+  readonly descTaurusSagittariusInSaturnComp: string;
+  readonly descTaurusCapricornInSaturnComp: string;
+  readonly descTaurusAquariusInSaturnComp: string;
+  readonly descTaurusPiscesInSaturnComp: string;
   // soulmate_compatibility_screens.json
   readonly soulmateTitle: string;
   readonly soulmateCardTitle: string;
