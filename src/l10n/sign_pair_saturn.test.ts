@@ -69,7 +69,11 @@ const GROUPS: readonly Group[] = [
 const groupOf = (key: string) => GROUPS.find((g) => g.users.includes(parsePairKey(key).a))!;
 
 // The keys of the third group whose first sentence names only the user's sign, by user sign as written.
-const USER_ALONE_WRITTEN = [...row('Aries', 'Gemini', 'Virgo', 'Sagittarius', 'Pisces'), ...row('Taurus', 'Cancer', 'Sagittarius', 'Pisces')];
+const USER_ALONE_WRITTEN = [
+  ...row('Aries', 'Gemini', 'Virgo', 'Sagittarius', 'Pisces'),
+  ...row('Taurus', 'Cancer', 'Sagittarius', 'Pisces'),
+  ...row('Gemini', 'Virgo', 'Libra', 'Pisces'),
+];
 
 // The whole family's length band per language (the Part's figures for all 144 keys).
 const LENGTHS: Record<Lang, Band> = { de: [1111, 1632], en: [968, 1390], es: [1045, 1488], fr: [1172, 1627], it: [1070, 1517], pt: [993, 1479] };
@@ -134,10 +138,10 @@ const family = signPairFamily({
   orderExceptions: byLang(() => ({ keys: written([k('Aries', 'Aquarius')]), max: 1 })),
   rulingPlanets: { keys: written(RULING_PLANETS), max: 1 },
   marks: {
-    de: { spacedEnDash: marks([k('Aries', 'Aries'), k('Aries', 'Libra'), k('Taurus', 'Gemini')]), emDash: marks([]) },
+    de: { spacedEnDash: marks([k('Aries', 'Aries'), k('Aries', 'Libra'), k('Taurus', 'Gemini'), k('Gemini', 'Aries')]), emDash: marks([]) },
     en: { emDash: marks([]) },
     es: { emDash: marks([]) },
-    fr: { emDash: marks([]), oe: marks([k('Taurus', 'Cancer'), k('Taurus', 'Leo')]) },
+    fr: { emDash: marks([]), oe: marks([k('Taurus', 'Cancer'), k('Taurus', 'Leo'), k('Gemini', 'Cancer'), k('Gemini', 'Virgo'), k('Gemini', 'Scorpio')]) },
     it: { emDash: marks([]) },
     pt: { emDash: marks([]) },
   },
@@ -208,7 +212,7 @@ describeSignPairFamily(family, (_checks, data) => {
 
   it('names the elements in the telling rows only, Aries there as fiery', () => {
     const found = pin('names an element', 'en', NAMES_ELEMENT, keys, (key) => namedElements('en', texts.en[key]).length > 0);
-    for (const key of written(FIERY)) if (!/\bfiery\b/u.test(texts.en[key])) found.push(violation(key, 'en', 'fiery', 'does not call Aries fiery'));
+    for (const key of written(FIERY)) if (!/\bfiery\b/iu.test(texts.en[key])) found.push(violation(key, 'en', 'fiery', 'does not call Aries fiery'));
     assertNoViolations(found);
   });
 

@@ -846,6 +846,18 @@ export interface AppLocalizationsTexts {
   readonly descTaurusCapricornInSaturnComp: string;
   readonly descTaurusAquariusInSaturnComp: string;
   readonly descTaurusPiscesInSaturnComp: string;
+  readonly descGeminiAriesInSaturnComp: string;
+  readonly descGeminiTaurusInSaturnComp: string;
+  readonly descGeminiGeminiInSaturnComp: string;
+  readonly descGeminiCancerInSaturnComp: string;
+  readonly descGeminiLeoInSaturnComp: string;
+  readonly descGeminiVirgoInSaturnComp: string;
+  readonly descGeminiLibraInSaturnComp: string;
+  readonly descGeminiScorpioInSaturnComp: string;
+  readonly descGeminiSagittariusInSaturnComp: string;
+  readonly descGeminiCapricornInSaturnComp: string;
+  readonly descGeminiAquariusInSaturnComp: string;
+  readonly descGeminiPiscesInSaturnComp: string;
   // soulmate_compatibility_screens.json
   readonly soulmateTitle: string;
   readonly soulmateCardTitle: string;
