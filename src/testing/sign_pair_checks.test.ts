@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  ADDRESS_FORMS, checkPinned, familyKeys, namedElements, namedSignsIn, pairKey, signPairChecks, signPairFamily,
+  ADDRESS_FORMS, bodyMentions, checkPinned, familyKeys, namedElements, namedSignsIn, pairKey, signPairChecks, signPairFamily,
   type Lang, type SignPairData, type SignPairFamilyInput,
 } from './sign_pair_checks';
 import { languages, type Texts } from './catalogue_checks';
@@ -19,13 +19,13 @@ const AT = pairKey('Aries', 'Taurus', 'OverallComp');
 const TA = pairKey('Taurus', 'Aries', 'OverallComp');
 
 /** Fixture data: the given texts per language, as the only catalogue file. */
-function data(byLang: Partial<Record<Lang, Texts>>): SignPairData {
+function data(byLang: Partial<Record<Lang, Texts>>, keys: readonly string[] = family.keys): SignPairData {
   const texts = Object.fromEntries(languages.map((l) => [l, byLang[l] ?? {}])) as Record<Lang, Texts>;
   return {
     texts,
     catalogue: texts,
     files: Object.fromEntries(languages.map((l) => [l, { fixture: texts[l] }])) as unknown as Record<Lang, Record<string, Texts>>,
-    written: family.keys.filter((k) => k in texts.en),
+    written: keys.filter((k) => k in texts.en),
   };
 }
 const rules = (list: { rule: string; detail?: string }[]) => list.map((v) => `${v.rule}${v.detail ? `: ${v.detail}` : ''}`);
@@ -111,6 +111,17 @@ describe('sign-pair checks', () => {
     const c = signPairChecks(family, data({ en: { [AT]: good, [TA]: 'Taurus and Aries build a home. Aries leads with courage. Both rest.' } }));
     expect(rules(c.reversedPairs())).toEqual(['reversed pair: shares with the reversed pair: "Aries leads with courage."']);
     expect(c.keySet().filter((v) => v.lang === 'en' && v.rule === 'key set: missing')).toHaveLength(22);
+  });
+
+  it('counts the body of a placement family and flags a text that names it too often or not at all', () => {
+    expect(bodyMentions('de', 'Dein Widder-Mond und der Mond deines Partners, zwei Mondzeichen.', 'moon')).toBe(3);
+    expect(bodyMentions('es', 'Tu Luna en Aries y su lado lunar; la lunática no cuenta.', 'moon')).toBe(2);
+    const moon = signPairFamily({ ...input, suffix: 'InMoonComp', bodyMentions: [1, 2] });
+    const MT = pairKey('Aries', 'Taurus', 'InMoonComp');
+    const names = (text: string) => rules(signPairChecks(moon, data({ en: { [MT]: text } }, moon.keys)).names().filter((v) => v.lang === 'en'));
+    expect(names("Your Aries Moon meets your partner's Taurus Moon. You feel fast. They feel slow.")).toEqual([]);
+    expect(names('Your Aries feelings meet Taurus. You feel fast. They feel slow.')).toEqual(['names: does not name the moon', 'names: names the moon 0 times, want 1–2']);
+    expect(names("Your Aries Moon meets your partner's Taurus Moon. Your Moon is fast. Their Moon is slow.")).toEqual(['names: names the moon 4 times, want 1–2']);
   });
 
   it('knows the 144 keys of every family in table order', () => {

@@ -252,6 +252,11 @@ export function namesBody(lang: Lang, text: string, body: PlacementBody): boolea
   return word(BODY_WORDS[lang][body], 'u').test(text);
 }
 
+/** How often a text names the body, in any of its forms ("Moon sign" and "Widder-Mond" once each). */
+export function bodyMentions(lang: Lang, text: string, body: PlacementBody): number {
+  return (text.match(word(BODY_WORDS[lang][body], 'gu')) ?? []).length;
+}
+
 /** How two people of one sign are named in the aspect texts, per language. */
 export const TWO_OF_A_SIGN: Readonly<Record<Lang, Readonly<Record<Sign, readonly string[]>>>> = {
   de: {
@@ -405,6 +410,8 @@ export interface SignPairFamilyInput {
   readonly exclamation?: Partial<Record<Lang, readonly string[]>>;
   /** Keys whose texts name a ruling planet of their signs (`RULERS`), the same keys in every language; without it no text names a planet. */
   readonly rulingPlanets?: PinnedSet;
+  /** Placement families: how often every text names its body, fewest and most; without it, at least once. */
+  readonly bodyMentions?: Band;
 }
 
 export interface SignPairFamily extends SignPairFamilyInput {
@@ -578,6 +585,11 @@ export function signPairChecks(family: SignPairFamily, data: SignPairData = read
         if (isSame && firstMention(lang, first, a, catalogue[lang]) < 0 && !TWO_OF_A_SIGN[lang][a].some((f) => first.includes(f))) fault('first sentence does not name the sign');
         if (family.body && isSame && !namesBody(lang, text, family.body)) fault(`does not name the ${family.body}`);
         if (family.body && !isSame && !namesBody(lang, text, family.body)) fault(`does not name the ${family.body}`);
+        if (family.body && family.bodyMentions) {
+          const n = bodyMentions(lang, text, family.body);
+          const [fewest, most] = family.bodyMentions;
+          if (n < fewest || n > most) fault(`names the ${family.body} ${n} times, want ${fewest}–${most}`);
+        }
         if (!isSame && family.firstSentenceNamesBoth) {
           const ia = firstMention(lang, first, a, catalogue[lang]);
           const ib = firstMention(lang, first, b, catalogue[lang]);
