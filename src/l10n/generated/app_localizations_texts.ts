@@ -747,6 +747,19 @@ export interface AppLocalizationsTexts {
   readonly descGeminiCapricornEmotionalComp: string;
   readonly descGeminiAquariusEmotionalComp: string;
   readonly descGeminiPiscesEmotionalComp: string;
+  // sign_pair_moon.json
+  readonly descAriesAriesInMoonComp: string;
+  readonly descAriesTaurusInMoonComp: string;
+  readonly descAriesGeminiInMoonComp: string;
+  readonly descAriesCancerInMoonComp: string;
+  readonly descAriesLeoInMoonComp: string;
+  readonly descAriesVirgoInMoonComp: string;
+  readonly descAriesLibraInMoonComp: string;
+  readonly descAriesScorpioInMoonComp: string;
+  readonly descAriesSagittariusInMoonComp: string;
+  readonly descAriesCapricornInMoonComp: string;
+  readonly descAriesAquariusInMoonComp: string;
+  readonly descAriesPiscesInMoonComp: string;
   // sign_pair_overall.json
   readonly descAriesAriesOverallComp: string;
   readonly descAriesTaurusOverallComp: string;
