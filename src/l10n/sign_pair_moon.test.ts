@@ -21,7 +21,7 @@ const singly = (sameKeys: readonly string[], bounds: { max?: number; min?: numbe
   { scope: 'mixed', allBut: [] },
   { scope: 'same', keys: sameKeys, ...bounds },
 ];
-const SAME_SINGLY = { de: [same('Aries')], es: [] as string[], it: [] as string[], pt: [] as string[] };
+const SAME_SINGLY = { de: [same('Aries'), same('Taurus')], es: [] as string[], it: [] as string[], pt: [] as string[] };
 
 const family = signPairFamily({
   suffix: SUFFIX,
@@ -39,10 +39,13 @@ const family = signPairFamily({
     pt: { user: singly(SAME_SINGLY.pt, { max: 6 }) },
   },
   marks: {
-    de: { spacedEnDash: { keys: row('Aries', 'Taurus', 'Gemini', 'Scorpio'), max: 60 }, emDash: { keys: [], max: 4 } },
+    de: { spacedEnDash: { keys: [...row('Aries', 'Taurus', 'Gemini', 'Scorpio'), k('Taurus', 'Sagittarius')], max: 60 }, emDash: { keys: [], max: 4 } },
     en: { emDash: { keys: [], max: 30 } },
     es: { emDash: { keys: [], max: 8 } },
-    fr: { oe: { keys: row('Aries', 'Gemini', 'Cancer', 'Leo', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'), max: 65 }, emDash: { keys: [], max: 8 }, enDash: { keys: [], max: 2 } },
+    fr: { oe: {
+        keys: [...row('Aries', 'Gemini', 'Cancer', 'Leo', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'), ...row('Taurus', 'Aries', 'Cancer', 'Leo', 'Pisces')],
+        max: 65,
+      }, emDash: { keys: [], max: 8 }, enDash: { keys: [], max: 2 } },
     it: { emDash: { keys: [], max: 8 }, curlyQuotes: { keys: [], max: 1 } },
     pt: { emDash: { keys: [], max: 20 }, enDash: { keys: [], max: 2 } },
   },
@@ -55,10 +58,10 @@ const FEEL = /\bfeel(?:s|ings?)?\b/iu;
 const NEED = /\bneeds?\b/iu;
 const HOME_FAMILY = /\b(?:home|homes|family|families)\b/iu;
 const SENSUAL = /\bsensual\w*/iu;
-const WITHOUT_FEEL: string[] = [];
-const WITHOUT_NEED: string[] = [];
-const WITH_HOME_FAMILY: string[] = [];
-const WITH_SENSUALITY: string[] = [];
+const WITHOUT_FEEL = [k('Taurus', 'Scorpio')];
+const WITHOUT_NEED = row('Taurus', 'Leo', 'Libra', 'Scorpio');
+const WITH_HOME_FAMILY = [k('Taurus', 'Cancer')];
+const WITH_SENSUALITY = [k('Taurus', 'Scorpio')];
 
 // English openings of the mixed texts, by form.
 type Opening = 'both' | 'user' | 'landscape' | 'exploring' | 'between' | 'realm' | 'other';
@@ -73,31 +76,37 @@ function openingForm(first: string, a: Sign, b: Sign): Opening {
   return 'other';
 }
 const OPENINGS: Record<Opening, { keys: string[]; exact: number }> = {
-  both: { keys: row('Aries', 'Taurus', 'Leo', 'Capricorn'), exact: 35 },
-  user: { keys: row('Aries', 'Gemini', 'Virgo', 'Pisces'), exact: 39 },
-  landscape: { keys: row('Aries', 'Libra'), exact: 16 },
-  exploring: { keys: row('Aries', 'Cancer', 'Scorpio'), exact: 21 },
-  between: { keys: row('Aries', 'Sagittarius'), exact: 9 },
+  both: { keys: [...row('Aries', 'Taurus', 'Leo', 'Capricorn'), ...row('Taurus', 'Cancer', 'Leo', 'Capricorn')], exact: 35 },
+  user: { keys: [...row('Aries', 'Gemini', 'Virgo', 'Pisces'), ...row('Taurus', 'Aries', 'Libra', 'Sagittarius', 'Pisces')], exact: 39 },
+  landscape: { keys: [k('Aries', 'Libra'), k('Taurus', 'Gemini')], exact: 16 },
+  exploring: { keys: [...row('Aries', 'Cancer', 'Scorpio'), ...row('Taurus', 'Virgo', 'Aquarius')], exact: 21 },
+  between: { keys: [k('Aries', 'Sagittarius'), k('Taurus', 'Scorpio')], exact: 9 },
   realm: { keys: row('Aries', 'Aquarius'), exact: 11 },
   other: { keys: [], exact: 1 },
 };
 // First sentences that also name the partner's Moon (92), and those framed by a narrator "we" (11; French never).
-const FIRST_NAMES_PARTNER = row('Aries', 'Taurus', 'Cancer', 'Leo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius');
-const NARRATOR_WE = [k('Aries', 'Cancer')];
+const FIRST_NAMES_PARTNER = [
+  ...row('Aries', 'Taurus', 'Cancer', 'Leo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius'),
+  ...row('Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Scorpio', 'Capricorn', 'Aquarius'),
+];
+const NARRATOR_WE = [k('Aries', 'Cancer'), k('Taurus', 'Virgo')];
 
 // The clash, opened by "However" in 61 texts; every text names a challenge in a middle sentence.
-const WITH_HOWEVER = row('Aries', 'Taurus', 'Cancer', 'Leo', 'Libra', 'Capricorn', 'Pisces');
+const WITH_HOWEVER = [
+  ...row('Aries', 'Taurus', 'Cancer', 'Leo', 'Libra', 'Capricorn', 'Pisces'),
+  ...row('Taurus', 'Aries', 'Leo', 'Scorpio', 'Sagittarius', 'Aquarius'),
+];
 const CHALLENGE =
-  /\b(?:However|clash\w*|conflict\w*|friction|tension\w*|struggl\w*|risk|weak spot|trouble\w*|collide\w*|impatien\w*|stubborn\w*|overwhelm\w*|sting\w*|wound\w*|hurt\w*|detach\w*|withdraw\w*|misunderst\w*|frustrat\w*|jealous\w*|possessive\w*|compet\w*|part ways|abrasive|baffled)\b/iu;
+  /\b(?:However|challeng\w*|danger|difficult\w*|sticking point|clash\w*|conflict\w*|friction|tension\w*|struggl\w*|risk|weak spot|trouble\w*|collide\w*|impatien\w*|stubborn\w*|overwhelm\w*|sting\w*|wound\w*|hurt\w*|detach\w*|withdraw\w*|misunderst\w*|frustrat\w*|jealous\w*|possessive\w*|compet\w*|part ways|abrasive|baffled)\b/iu;
 // The last sentence: no clash, tension or conflict; its commonest openings.
 const CLOSING_FORBIDDEN = /\b(?:clash\w*|tension\w*|conflict\w*|friction|struggl\w*|However)\b/iu;
 const CLOSINGS: { label: string; test: RegExp; keys: string[]; exact: number }[] = [
-  { label: '"Embracing" or "Embrace"', test: /^Embrac(?:e|ing)\b/u, keys: row('Aries', 'Cancer', 'Libra'), exact: 24 },
-  { label: '"Overall"', test: /^Overall\b/u, keys: row('Aries', 'Virgo', 'Capricorn'), exact: 22 },
-  { label: '"Ultimately"', test: /^Ultimately\b/u, keys: row('Aries', 'Taurus', 'Scorpio', 'Aquarius'), exact: 21 },
-  { label: '"Together"', test: /^Together\b/u, keys: row('Aries', 'Leo', 'Pisces'), exact: 16 },
-  { label: '"By"', test: /^By\b/u, keys: row('Aries', 'Sagittarius'), exact: 14 },
-  { label: '"With"', test: /^With\b/u, keys: row('Aries', 'Gemini'), exact: 9 },
+  { label: '"Embracing" or "Embrace"', test: /^Embrac(?:e|ing)\b/u, keys: [...row('Aries', 'Cancer', 'Libra'), ...row('Taurus', 'Gemini', 'Scorpio')], exact: 24 },
+  { label: '"Overall"', test: /^Overall\b/u, keys: [...row('Aries', 'Virgo', 'Capricorn'), ...row('Taurus', 'Leo', 'Capricorn')], exact: 22 },
+  { label: '"Ultimately"', test: /^Ultimately\b/u, keys: [...row('Aries', 'Taurus', 'Scorpio', 'Aquarius'), ...row('Taurus', 'Virgo', 'Pisces')], exact: 21 },
+  { label: '"Together"', test: /^Together\b/u, keys: [...row('Aries', 'Leo', 'Pisces'), k('Taurus', 'Cancer')], exact: 16 },
+  { label: '"By"', test: /^By\b/u, keys: [k('Aries', 'Sagittarius'), ...row('Taurus', 'Aries', 'Aquarius')], exact: 14 },
+  { label: '"With"', test: /^With\b/u, keys: [k('Aries', 'Gemini'), k('Taurus', 'Libra')], exact: 9 },
 ];
 
 // English texts that do not name both elements (2 of the mixed texts), and texts with no element noun at all

@@ -760,6 +760,18 @@ export interface AppLocalizationsTexts {
   readonly descAriesCapricornInMoonComp: string;
   readonly descAriesAquariusInMoonComp: string;
   readonly descAriesPiscesInMoonComp: string;
+  readonly descTaurusAriesInMoonComp: string;
+  readonly descTaurusTaurusInMoonComp: string;
+  readonly descTaurusGeminiInMoonComp: string;
+  readonly descTaurusCancerInMoonComp: string;
+  readonly descTaurusLeoInMoonComp: string;
+  readonly descTaurusVirgoInMoonComp: string;
+  readonly descTaurusLibraInMoonComp: string;
+  readonly descTaurusScorpioInMoonComp: string;
+  readonly descTaurusSagittariusInMoonComp: string;
+  readonly descTaurusCapricornInMoonComp: string;
+  readonly descTaurusAquariusInMoonComp: string;
+  readonly descTaurusPiscesInMoonComp: string;
   // sign_pair_overall.json
   readonly descAriesAriesOverallComp: string;
   readonly descAriesTaurusOverallComp: string;
