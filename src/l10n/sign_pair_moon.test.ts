@@ -21,7 +21,7 @@ const singly = (sameKeys: readonly string[], bounds: { max?: number; min?: numbe
   { scope: 'mixed', allBut: [] },
   { scope: 'same', keys: sameKeys, ...bounds },
 ];
-const SAME_SINGLY = { de: [same('Aries'), same('Taurus')], es: [] as string[], it: [] as string[], pt: [] as string[] };
+const SAME_SINGLY = { de: [same('Aries'), same('Taurus'), same('Gemini')], es: [] as string[], it: [] as string[], pt: [] as string[] };
 
 const family = signPairFamily({
   suffix: SUFFIX,
@@ -39,13 +39,24 @@ const family = signPairFamily({
     pt: { user: singly(SAME_SINGLY.pt, { max: 6 }) },
   },
   marks: {
-    de: { spacedEnDash: { keys: [...row('Aries', 'Taurus', 'Gemini', 'Scorpio'), k('Taurus', 'Sagittarius')], max: 60 }, emDash: { keys: [], max: 4 } },
+    de: {
+      spacedEnDash: { keys: [...row('Aries', 'Taurus', 'Gemini', 'Scorpio'), k('Taurus', 'Sagittarius'), k('Gemini', 'Sagittarius')], max: 60 },
+      emDash: { keys: [], max: 4 },
+    },
     en: { emDash: { keys: [], max: 30 } },
     es: { emDash: { keys: [], max: 8 } },
-    fr: { oe: {
-        keys: [...row('Aries', 'Gemini', 'Cancer', 'Leo', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'), ...row('Taurus', 'Aries', 'Cancer', 'Leo', 'Pisces')],
+    fr: {
+      oe: {
+        keys: [
+          ...row('Aries', 'Gemini', 'Cancer', 'Leo', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'),
+          ...row('Taurus', 'Aries', 'Cancer', 'Leo', 'Pisces'),
+          ...row('Gemini', 'Cancer', 'Sagittarius', 'Pisces'),
+        ],
         max: 65,
-      }, emDash: { keys: [], max: 8 }, enDash: { keys: [], max: 2 } },
+      },
+      emDash: { keys: [], max: 8 },
+      enDash: { keys: [], max: 2 },
+    },
     it: { emDash: { keys: [], max: 8 }, curlyQuotes: { keys: [], max: 1 } },
     pt: { emDash: { keys: [], max: 20 }, enDash: { keys: [], max: 2 } },
   },
@@ -58,8 +69,8 @@ const FEEL = /\bfeel(?:s|ings?)?\b/iu;
 const NEED = /\bneeds?\b/iu;
 const HOME_FAMILY = /\b(?:home|homes|family|families)\b/iu;
 const SENSUAL = /\bsensual\w*/iu;
-const WITHOUT_FEEL = [k('Taurus', 'Scorpio')];
-const WITHOUT_NEED = row('Taurus', 'Leo', 'Libra', 'Scorpio');
+const WITHOUT_FEEL = [k('Taurus', 'Scorpio'), k('Gemini', 'Libra')];
+const WITHOUT_NEED = [...row('Taurus', 'Leo', 'Libra', 'Scorpio'), ...row('Gemini', 'Aries', 'Sagittarius')];
 const WITH_HOME_FAMILY = [k('Taurus', 'Cancer')];
 const WITH_SENSUALITY = [k('Taurus', 'Scorpio')];
 
@@ -76,37 +87,39 @@ function openingForm(first: string, a: Sign, b: Sign): Opening {
   return 'other';
 }
 const OPENINGS: Record<Opening, { keys: string[]; exact: number }> = {
-  both: { keys: [...row('Aries', 'Taurus', 'Leo', 'Capricorn'), ...row('Taurus', 'Cancer', 'Leo', 'Capricorn')], exact: 35 },
-  user: { keys: [...row('Aries', 'Gemini', 'Virgo', 'Pisces'), ...row('Taurus', 'Aries', 'Libra', 'Sagittarius', 'Pisces')], exact: 39 },
-  landscape: { keys: [k('Aries', 'Libra'), k('Taurus', 'Gemini')], exact: 16 },
-  exploring: { keys: [...row('Aries', 'Cancer', 'Scorpio'), ...row('Taurus', 'Virgo', 'Aquarius')], exact: 21 },
-  between: { keys: [k('Aries', 'Sagittarius'), k('Taurus', 'Scorpio')], exact: 9 },
-  realm: { keys: row('Aries', 'Aquarius'), exact: 11 },
+  both: { keys: [...row('Aries', 'Taurus', 'Leo', 'Capricorn'), ...row('Taurus', 'Cancer', 'Leo', 'Capricorn'), ...row('Gemini', 'Cancer', 'Libra', 'Aquarius')], exact: 35 },
+  user: { keys: [...row('Aries', 'Gemini', 'Virgo', 'Pisces'), ...row('Taurus', 'Aries', 'Libra', 'Sagittarius', 'Pisces'), ...row('Gemini', 'Taurus', 'Virgo', 'Pisces')], exact: 39 },
+  landscape: { keys: [k('Aries', 'Libra'), k('Taurus', 'Gemini'), k('Gemini', 'Sagittarius')], exact: 16 },
+  exploring: { keys: [...row('Aries', 'Cancer', 'Scorpio'), ...row('Taurus', 'Virgo', 'Aquarius'), k('Gemini', 'Scorpio')], exact: 21 },
+  between: { keys: [k('Aries', 'Sagittarius'), k('Taurus', 'Scorpio'), k('Gemini', 'Leo')], exact: 9 },
+  realm: { keys: [k('Aries', 'Aquarius'), ...row('Gemini', 'Aries', 'Capricorn')], exact: 11 },
   other: { keys: [], exact: 1 },
 };
 // First sentences that also name the partner's Moon (92), and those framed by a narrator "we" (11; French never).
 const FIRST_NAMES_PARTNER = [
   ...row('Aries', 'Taurus', 'Cancer', 'Leo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius'),
   ...row('Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Scorpio', 'Capricorn', 'Aquarius'),
+  ...row('Gemini', 'Aries', 'Cancer', 'Leo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius'),
 ];
-const NARRATOR_WE = [k('Aries', 'Cancer'), k('Taurus', 'Virgo')];
+const NARRATOR_WE = [k('Aries', 'Cancer'), k('Taurus', 'Virgo'), k('Gemini', 'Scorpio')];
 
 // The clash, opened by "However" in 61 texts; every text names a challenge in a middle sentence.
 const WITH_HOWEVER = [
   ...row('Aries', 'Taurus', 'Cancer', 'Leo', 'Libra', 'Capricorn', 'Pisces'),
   ...row('Taurus', 'Aries', 'Leo', 'Scorpio', 'Sagittarius', 'Aquarius'),
+  ...row('Gemini', 'Taurus', 'Cancer', 'Virgo', 'Scorpio', 'Capricorn', 'Pisces'),
 ];
 const CHALLENGE =
-  /\b(?:However|challeng\w*|danger|difficult\w*|sticking point|clash\w*|conflict\w*|friction|tension\w*|struggl\w*|risk|weak spot|trouble\w*|collide\w*|impatien\w*|stubborn\w*|overwhelm\w*|sting\w*|wound\w*|hurt\w*|detach\w*|withdraw\w*|misunderst\w*|frustrat\w*|jealous\w*|possessive\w*|compet\w*|part ways|abrasive|baffled)\b/iu;
+  /\b(?:However|challeng\w*|danger|difficult\w*|sticking point|problem\w*|weak spot|clash\w*|conflict\w*|friction|tension\w*|struggl\w*|risk|weak spot|trouble\w*|collide\w*|impatien\w*|stubborn\w*|overwhelm\w*|sting\w*|wound\w*|hurt\w*|detach\w*|withdraw\w*|misunderst\w*|frustrat\w*|jealous\w*|possessive\w*|compet\w*|part ways|abrasive|baffled)\b/iu;
 // The last sentence: no clash, tension or conflict; its commonest openings.
 const CLOSING_FORBIDDEN = /\b(?:clash\w*|tension\w*|conflict\w*|friction|struggl\w*|However)\b/iu;
 const CLOSINGS: { label: string; test: RegExp; keys: string[]; exact: number }[] = [
-  { label: '"Embracing" or "Embrace"', test: /^Embrac(?:e|ing)\b/u, keys: [...row('Aries', 'Cancer', 'Libra'), ...row('Taurus', 'Gemini', 'Scorpio')], exact: 24 },
-  { label: '"Overall"', test: /^Overall\b/u, keys: [...row('Aries', 'Virgo', 'Capricorn'), ...row('Taurus', 'Leo', 'Capricorn')], exact: 22 },
-  { label: '"Ultimately"', test: /^Ultimately\b/u, keys: [...row('Aries', 'Taurus', 'Scorpio', 'Aquarius'), ...row('Taurus', 'Virgo', 'Pisces')], exact: 21 },
-  { label: '"Together"', test: /^Together\b/u, keys: [...row('Aries', 'Leo', 'Pisces'), k('Taurus', 'Cancer')], exact: 16 },
-  { label: '"By"', test: /^By\b/u, keys: [k('Aries', 'Sagittarius'), ...row('Taurus', 'Aries', 'Aquarius')], exact: 14 },
-  { label: '"With"', test: /^With\b/u, keys: [k('Aries', 'Gemini'), k('Taurus', 'Libra')], exact: 9 },
+  { label: '"Embracing" or "Embrace"', test: /^Embrac(?:e|ing)\b/u, keys: [...row('Aries', 'Cancer', 'Libra'), ...row('Taurus', 'Gemini', 'Scorpio'), ...row('Gemini', 'Cancer', 'Sagittarius')], exact: 24 },
+  { label: '"Overall"', test: /^Overall\b/u, keys: [...row('Aries', 'Virgo', 'Capricorn'), ...row('Taurus', 'Leo', 'Capricorn'), ...row('Gemini', 'Taurus', 'Capricorn')], exact: 22 },
+  { label: '"Ultimately"', test: /^Ultimately\b/u, keys: [...row('Aries', 'Taurus', 'Scorpio', 'Aquarius'), ...row('Taurus', 'Virgo', 'Pisces'), ...row('Gemini', 'Libra', 'Aquarius')], exact: 21 },
+  { label: '"Together"', test: /^Together\b/u, keys: [...row('Aries', 'Leo', 'Pisces'), k('Taurus', 'Cancer'), k('Gemini', 'Aries')], exact: 16 },
+  { label: '"By"', test: /^By\b/u, keys: [k('Aries', 'Sagittarius'), ...row('Taurus', 'Aries', 'Aquarius'), k('Gemini', 'Virgo')], exact: 14 },
+  { label: '"With"', test: /^With\b/u, keys: [k('Aries', 'Gemini'), k('Taurus', 'Libra'), k('Gemini', 'Leo')], exact: 9 },
 ];
 
 // English texts that do not name both elements (2 of the mixed texts), and texts with no element noun at all

@@ -772,6 +772,18 @@ export interface AppLocalizationsTexts {
   readonly descTaurusCapricornInMoonComp: string;
   readonly descTaurusAquariusInMoonComp: string;
   readonly descTaurusPiscesInMoonComp: string;
+  readonly descGeminiAriesInMoonComp: string;
+  readonly descGeminiTaurusInMoonComp: string;
+  readonly descGeminiGeminiInMoonComp: string;
+  readonly descGeminiCancerInMoonComp: string;
+  readonly descGeminiLeoInMoonComp: string;
+  readonly descGeminiVirgoInMoonComp: string;
+  readonly descGeminiLibraInMoonComp: string;
+  readonly descGeminiScorpioInMoonComp: string;
+  readonly descGeminiSagittariusInMoonComp: string;
+  readonly descGeminiCapricornInMoonComp: string;
+  readonly descGeminiAquariusInMoonComp: string;
+  readonly descGeminiPiscesInMoonComp: string;
   // sign_pair_overall.json
   readonly descAriesAriesOverallComp: string;
   readonly descAriesTaurusOverallComp: string;
