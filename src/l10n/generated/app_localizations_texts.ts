@@ -747,6 +747,18 @@ export interface AppLocalizationsTexts {
   readonly descGeminiCapricornEmotionalComp: string;
   readonly descGeminiAquariusEmotionalComp: string;
   readonly descGeminiPiscesEmotionalComp: string;
+  readonly descCancerAriesEmotionalComp: string;
+  readonly descCancerTaurusEmotionalComp: string;
+  readonly descCancerGeminiEmotionalComp: string;
+  readonly descCancerCancerEmotionalComp: string;
+  readonly descCancerLeoEmotionalComp: string;
+  readonly descCancerVirgoEmotionalComp: string;
+  readonly descCancerLibraEmotionalComp: string;
+  readonly descCancerScorpioEmotionalComp: string;
+  readonly descCancerSagittariusEmotionalComp: string;
+  readonly descCancerCapricornEmotionalComp: string;
+  readonly descCancerAquariusEmotionalComp: string;
+  readonly descCancerPiscesEmotionalComp: string;
   // sign_pair_overall.json
   readonly descAriesAriesOverallComp: string;
   readonly descAriesTaurusOverallComp: string;
