@@ -23,19 +23,22 @@ const GERMAN_PAIR = [
   ...row('Taurus', 'Aries', 'Taurus', 'Cancer', 'Leo', 'Libra', 'Scorpio', 'Capricorn', 'Pisces'),
   ...row('Gemini', 'Taurus', 'Gemini', 'Cancer', 'Libra', 'Sagittarius', 'Aquarius', 'Pisces'),
   ...row('Cancer', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Scorpio', 'Capricorn', 'Pisces'),
+  ...row('Leo', 'Aries', 'Taurus', 'Gemini', 'Leo', 'Libra', 'Scorpio', 'Sagittarius', 'Pisces'),
 ];
-const GERMAN_DU = [k('Aries', 'Cancer'), k('Aries', 'Aquarius'), k('Taurus', 'Scorpio'), k('Gemini', 'Virgo'), k('Cancer', 'Taurus')];
+const GERMAN_DU = [k('Aries', 'Cancer'), k('Aries', 'Aquarius'), k('Taurus', 'Scorpio'), k('Gemini', 'Virgo'), k('Cancer', 'Taurus'), k('Leo', 'Capricorn')];
 const ITALIAN_PAIR = [
   ...row('Aries', 'Aries', 'Gemini', 'Leo', 'Scorpio', 'Sagittarius', 'Capricorn', 'Pisces'),
   ...row('Taurus', 'Taurus', 'Cancer', 'Virgo', 'Libra', 'Capricorn', 'Pisces'),
   ...row('Gemini', 'Aries', 'Gemini', 'Leo', 'Libra', 'Sagittarius', 'Aquarius'),
   ...row('Cancer', 'Aries', 'Taurus', 'Cancer', 'Leo', 'Scorpio', 'Capricorn', 'Pisces'),
+  ...row('Leo', 'Aries', 'Gemini', 'Cancer', 'Leo', 'Libra', 'Sagittarius', 'Pisces'),
 ];
 const PORTUGUESE_PAIR = [
   ...row('Aries', 'Aries', 'Cancer', 'Leo', 'Libra', 'Pisces'),
   ...row('Taurus', 'Taurus', 'Cancer', 'Capricorn', 'Pisces'),
   ...row('Gemini', 'Gemini', 'Leo', 'Libra', 'Sagittarius', 'Aquarius'),
   ...row('Cancer', 'Taurus', 'Cancer', 'Scorpio', 'Pisces'),
+  ...row('Leo', 'Aries', 'Leo', 'Libra', 'Sagittarius'),
 ];
 const FRENCH_PAIR = [k('Taurus', 'Taurus')];
 // The one Spanish text that speaks to the couple, with "entre ustedes".
@@ -70,17 +73,20 @@ const family = signPairFamily({
 
 // English vocabulary: the emotion family of words in every text, feelings, vulnerability, a safe space or haven.
 const EMOTION_WORDS = /\bemotion(?:s|al|ally)?\b/giu;
-const WITHOUT_FEELINGS = [k('Cancer', 'Aquarius')];
-const WITHOUT_VULNERABILITY = [...row('Aries', 'Gemini', 'Virgo', 'Sagittarius'), ...row('Taurus', 'Gemini', 'Scorpio', 'Aquarius'), ...row('Gemini', 'Aries', 'Cancer'), ...row('Cancer', 'Gemini', 'Leo', 'Sagittarius')];
+const WITHOUT_FEELINGS = [k('Cancer', 'Aquarius'), k('Leo', 'Libra')];
+const WITHOUT_VULNERABILITY = [...row('Aries', 'Gemini', 'Virgo', 'Sagittarius'), ...row('Taurus', 'Gemini', 'Scorpio', 'Aquarius'), ...row('Gemini', 'Aries', 'Cancer'), ...row('Cancer', 'Gemini', 'Leo', 'Sagittarius'),
+  ...row('Leo', 'Aries', 'Gemini', 'Sagittarius'),
+];
 const SAFE_SPACE = [
   ...row('Aries', 'Taurus', 'Cancer', 'Scorpio', 'Capricorn', 'Pisces'),
   ...row('Taurus', 'Aries', 'Taurus', 'Virgo', 'Libra', 'Scorpio', 'Pisces'),
   ...row('Gemini', 'Taurus', 'Cancer', 'Virgo', 'Pisces'),
   ...row('Cancer', 'Taurus', 'Cancer', 'Virgo', 'Scorpio', 'Capricorn', 'Pisces'),
+  ...row('Leo', 'Taurus', 'Cancer', 'Virgo', 'Scorpio', 'Pisces'),
 ];
 
 // English openings of the mixed texts: an emotion word among the first five, and the commonest forms.
-const OPENING_WITHOUT_EMOTION_WORD = [k('Gemini', 'Virgo'), k('Cancer', 'Sagittarius')];
+const OPENING_WITHOUT_EMOTION_WORD = [k('Gemini', 'Virgo'), k('Cancer', 'Sagittarius'), k('Leo', 'Sagittarius')];
 const OPENING_FORMS: { label: string; test: (text: string, a: Sign, b: Sign) => boolean; keys: string[]; exact: number }[] = [
   {
     label: 'emotional noun and the two signs joined by "between"',
@@ -90,13 +96,14 @@ const OPENING_FORMS: { label: string; test: (text: string, a: Sign, b: Sign) => 
       ...row('Taurus', 'Aries', 'Gemini', 'Leo', 'Libra', 'Scorpio', 'Aquarius', 'Pisces'),
       ...row('Gemini', 'Scorpio', 'Aquarius'),
       ...row('Cancer', 'Virgo', 'Capricorn'),
+      ...row('Leo', 'Taurus', 'Virgo', 'Aquarius'),
     ],
     exact: 39,
   },
-  { label: '"In the realm of emotions,"', test: (text) => text.startsWith('In the realm of emotions, '), keys: [k('Aries', 'Pisces'), k('Taurus', 'Cancer'), k('Cancer', 'Scorpio')], exact: 12 },
+  { label: '"In the realm of emotions,"', test: (text) => text.startsWith('In the realm of emotions, '), keys: [k('Aries', 'Pisces'), k('Taurus', 'Cancer'), k('Cancer', 'Scorpio'), k('Leo', 'Pisces')], exact: 12 },
   { label: '"Emotionally,"', test: (text) => text.startsWith('Emotionally, '), keys: [k('Aries', 'Taurus'), k('Taurus', 'Virgo'), ...row('Gemini', 'Taurus', 'Libra'), k('Cancer', 'Taurus')], exact: 7 },
-  { label: '"On an emotional level,"', test: (text) => text.startsWith('On an emotional level, '), keys: [k('Aries', 'Sagittarius'), k('Taurus', 'Sagittarius'), k('Gemini', 'Capricorn')], exact: 4 },
-  { label: '"In matters of the heart,"', test: (text) => text.startsWith('In matters of the heart, '), keys: [k('Aries', 'Cancer'), k('Gemini', 'Cancer')], exact: 3 },
+  { label: '"On an emotional level,"', test: (text) => text.startsWith('On an emotional level, '), keys: [k('Aries', 'Sagittarius'), k('Taurus', 'Sagittarius'), k('Gemini', 'Capricorn'), k('Leo', 'Cancer')], exact: 4 },
+  { label: '"In matters of the heart,"', test: (text) => text.startsWith('In matters of the heart, '), keys: [k('Aries', 'Cancer'), k('Gemini', 'Cancer'), k('Leo', 'Libra')], exact: 3 },
 ];
 // First sentences that lack one of the two signs, and those that name SignB first.
 const FIRST_SENTENCE_LACKS_SIGN: string[] = [];
@@ -108,12 +115,14 @@ const WHILE_WHEREAS = [
   ...row('Taurus', 'Aries', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'),
   ...row('Gemini', 'Aries', 'Taurus', 'Cancer', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Pisces'),
   ...row('Cancer', 'Aries', 'Gemini', 'Leo', 'Libra', 'Sagittarius', 'Aquarius'),
+  ...row('Leo', 'Taurus', 'Cancer', 'Virgo', 'Scorpio', 'Capricorn', 'Aquarius', 'Pisces'),
 ];
 const WHILE_WHEREAS_EARLY = [
   ...row('Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'),
   ...row('Taurus', 'Aries', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'),
   ...row('Gemini', 'Taurus', 'Cancer', 'Virgo', 'Libra', 'Scorpio', 'Pisces'),
   ...row('Cancer', 'Aries', 'Gemini', 'Libra'),
+  ...row('Leo', 'Taurus', 'Virgo', 'Scorpio', 'Aquarius'),
 ];
 // What one sign does for the other, joined by a connective.
 const CONNECTIVE = /\b(?:in turn|conversely|meanwhile|in return|on the other hand)\b/iu;
@@ -122,6 +131,7 @@ const WITH_CONNECTIVE = [
   ...row('Taurus', 'Aries', 'Gemini', 'Cancer', 'Scorpio', 'Sagittarius'),
   ...row('Gemini', 'Taurus', 'Cancer', 'Leo', 'Scorpio', 'Capricorn'),
   ...row('Cancer', 'Taurus', 'Scorpio', 'Pisces'),
+  ...row('Leo', 'Gemini', 'Libra', 'Pisces'),
 ];
 
 // Frictions: the mixed texts that name one, in a middle sentence; the ones that do so in the first sentence;
@@ -133,6 +143,7 @@ const FRICTION = [
   ...row('Taurus', 'Gemini', 'Leo', 'Scorpio', 'Sagittarius', 'Aquarius'),
   ...row('Gemini', 'Aries', 'Taurus', 'Cancer', 'Virgo', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'),
   ...row('Cancer', 'Gemini', 'Leo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius'),
+  ...row('Leo', 'Aries', 'Taurus', 'Gemini', 'Scorpio', 'Capricorn', 'Aquarius'),
 ];
 const FRICTION_IN_FIRST_SENTENCE: string[] = [];
 const HOWEVER_LIKE = /^(?:However|Yet|But|Still|Nevertheless|Even so|That said)\b/u;
@@ -141,6 +152,7 @@ const WITH_HOWEVER = [
   ...row('Taurus', 'Scorpio', 'Sagittarius', 'Aquarius'),
   ...row('Gemini', 'Cancer', 'Scorpio', 'Capricorn', 'Pisces'),
   ...row('Cancer', 'Gemini', 'Libra', 'Scorpio', 'Capricorn'),
+  ...row('Leo', 'Aries', 'Taurus', 'Scorpio', 'Capricorn'),
 ];
 // Friction by the pair's emotional percentage: how many texts of each band name one, once the band is written.
 const FRICTION_BY_SCORE: { label: string; band: (score: number) => boolean; exact: number }[] = [
@@ -151,8 +163,10 @@ const FRICTION_BY_SCORE: { label: string; band: (score: number) => boolean; exac
 const ONE_SIDED_FRICTION_PAIRS = 35;
 
 // Closings of the mixed texts.
-const CLOSING_ULTIMATELY = [...row('Aries', 'Cancer', 'Libra', 'Capricorn'), ...row('Taurus', 'Cancer', 'Capricorn'), k('Gemini', 'Aquarius'), k('Cancer', 'Capricorn')];
-const CLOSING_TOGETHER = [...row('Aries', 'Gemini', 'Sagittarius'), k('Taurus', 'Virgo'), ...row('Gemini', 'Aries', 'Leo', 'Sagittarius'), k('Cancer', 'Pisces')];
+const CLOSING_ULTIMATELY = [...row('Aries', 'Cancer', 'Libra', 'Capricorn'), ...row('Taurus', 'Cancer', 'Capricorn'), k('Gemini', 'Aquarius'), k('Cancer', 'Capricorn'),
+  ...row('Leo', 'Scorpio', 'Capricorn'),
+];
+const CLOSING_TOGETHER = [...row('Aries', 'Gemini', 'Sagittarius'), k('Taurus', 'Virgo'), ...row('Gemini', 'Aries', 'Leo', 'Sagittarius'), k('Cancer', 'Pisces'), k('Leo', 'Gemini')];
 
 // English sentence counts over all 144 keys.
 const TEN_SENTENCES = [
@@ -160,12 +174,14 @@ const TEN_SENTENCES = [
   ...row('Taurus', 'Taurus', 'Sagittarius'),
   ...row('Gemini', 'Aries', 'Taurus', 'Gemini', 'Sagittarius'),
   ...row('Cancer', 'Aries', 'Cancer', 'Leo', 'Scorpio', 'Capricorn', 'Pisces'),
+  ...row('Leo', 'Aries', 'Cancer', 'Leo', 'Scorpio', 'Sagittarius', 'Pisces'),
 ];
 const NINE_SENTENCES = [
   ...row('Aries', 'Taurus', 'Cancer', 'Virgo', 'Libra', 'Capricorn', 'Aquarius'),
   ...row('Taurus', 'Gemini', 'Virgo', 'Scorpio', 'Capricorn', 'Aquarius'),
   ...row('Gemini', 'Cancer', 'Leo', 'Virgo', 'Scorpio', 'Capricorn', 'Aquarius', 'Pisces'),
   ...row('Cancer', 'Gemini', 'Libra', 'Aquarius'),
+  ...row('Leo', 'Taurus', 'Libra', 'Capricorn'),
 ];
 
 // Each sign's first trait, given to it in at least a third of its mixed texts (Scorpio's intensity in 17 of 22).
@@ -181,6 +197,7 @@ const NAMES_ELEMENT = [
   ...row('Taurus', 'Aries', 'Gemini'),
   ...row('Gemini', 'Libra', 'Pisces'),
   ...row('Cancer', 'Scorpio', 'Sagittarius'),
+  ...row('Leo', 'Aries', 'Sagittarius'),
 ];
 
 // Same-sign English openings.

@@ -759,6 +759,18 @@ export interface AppLocalizationsTexts {
   readonly descCancerCapricornEmotionalComp: string;
   readonly descCancerAquariusEmotionalComp: string;
   readonly descCancerPiscesEmotionalComp: string;
+  readonly descLeoAriesEmotionalComp: string;
+  readonly descLeoTaurusEmotionalComp: string;
+  readonly descLeoGeminiEmotionalComp: string;
+  readonly descLeoCancerEmotionalComp: string;
+  readonly descLeoLeoEmotionalComp: string;
+  readonly descLeoVirgoEmotionalComp: string;
+  readonly descLeoLibraEmotionalComp: string;
+  readonly descLeoScorpioEmotionalComp: string;
+  readonly descLeoSagittariusEmotionalComp: string;
+  readonly descLeoCapricornEmotionalComp: string;
+  readonly descLeoAquariusEmotionalComp: string;
+  readonly descLeoPiscesEmotionalComp: string;
   // sign_pair_overall.json
   readonly descAriesAriesOverallComp: string;
   readonly descAriesTaurusOverallComp: string;
