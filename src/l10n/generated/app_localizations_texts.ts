@@ -771,6 +771,18 @@ export interface AppLocalizationsTexts {
   readonly descLeoCapricornEmotionalComp: string;
   readonly descLeoAquariusEmotionalComp: string;
   readonly descLeoPiscesEmotionalComp: string;
+  readonly descVirgoAriesEmotionalComp: string;
+  readonly descVirgoTaurusEmotionalComp: string;
+  readonly descVirgoGeminiEmotionalComp: string;
+  readonly descVirgoCancerEmotionalComp: string;
+  readonly descVirgoLeoEmotionalComp: string;
+  readonly descVirgoVirgoEmotionalComp: string;
+  readonly descVirgoLibraEmotionalComp: string;
+  readonly descVirgoScorpioEmotionalComp: string;
+  readonly descVirgoSagittariusEmotionalComp: string;
+  readonly descVirgoCapricornEmotionalComp: string;
+  readonly descVirgoAquariusEmotionalComp: string;
+  readonly descVirgoPiscesEmotionalComp: string;
   // sign_pair_overall.json
   readonly descAriesAriesOverallComp: string;
   readonly descAriesTaurusOverallComp: string;
