@@ -783,6 +783,18 @@ export interface AppLocalizationsTexts {
   readonly descVirgoCapricornEmotionalComp: string;
   readonly descVirgoAquariusEmotionalComp: string;
   readonly descVirgoPiscesEmotionalComp: string;
+  readonly descLibraAriesEmotionalComp: string;
+  readonly descLibraTaurusEmotionalComp: string;
+  readonly descLibraGeminiEmotionalComp: string;
+  readonly descLibraCancerEmotionalComp: string;
+  readonly descLibraLeoEmotionalComp: string;
+  readonly descLibraVirgoEmotionalComp: string;
+  readonly descLibraLibraEmotionalComp: string;
+  readonly descLibraScorpioEmotionalComp: string;
+  readonly descLibraSagittariusEmotionalComp: string;
+  readonly descLibraCapricornEmotionalComp: string;
+  readonly descLibraAquariusEmotionalComp: string;
+  readonly descLibraPiscesEmotionalComp: string;
   // sign_pair_overall.json
   readonly descAriesAriesOverallComp: string;
   readonly descAriesTaurusOverallComp: string;
