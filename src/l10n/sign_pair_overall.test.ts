@@ -4,24 +4,43 @@
 import { it } from 'vitest';
 import { assertNoViolations, splitSentences, violation, type Violation } from '../testing/catalogue_checks';
 import {
-  CHALLENGE_WORDS, LANGS, SIGNS, checkPinned, describeSignPairFamily, firstMention, pairKey, parsePairKey, signPairFamily, userSignKeys,
+  CHALLENGE_WORDS, LANGS, SIGNS, checkPinned, checkSignTraits, describeSignPairFamily, firstMention, pairKey, parsePairKey, signPairFamily, userSignKeys,
   type Lang, type Pinned, type Sign,
 } from '../testing/sign_pair_checks';
 
 const SUFFIX = 'OverallComp';
 const k = (a: Sign, b: Sign) => pairKey(a, b, SUFFIX);
-const ARIES = userSignKeys('Aries', SUFFIX);
-const ARIES_MIXED = ARIES.filter((key) => !parsePairKey(key).same);
+const BATCHES = (['Aries', 'Taurus', 'Gemini'] as const).flatMap((sign) => userSignKeys(sign, SUFFIX));
 const except = (keys: readonly string[], out: readonly string[]) => keys.filter((key) => !out.includes(key));
 
 // Mixed keys whose text addresses the two partners (German, Italian, Portuguese).
-const GERMAN_PAIR = except(ARIES_MIXED, [k('Aries', 'Scorpio'), k('Aries', 'Sagittarius'), k('Aries', 'Pisces')]);
+const GERMAN_PAIR = [
+  ...except(userSignKeys('Aries', SUFFIX), [k('Aries', 'Aries'), k('Aries', 'Scorpio'), k('Aries', 'Sagittarius'), k('Aries', 'Pisces')]),
+  ...except(userSignKeys('Taurus', SUFFIX), [k('Taurus', 'Taurus'), k('Taurus', 'Virgo'), k('Taurus', 'Scorpio'), k('Taurus', 'Sagittarius')]),
+  ...except(userSignKeys('Gemini', SUFFIX), [k('Gemini', 'Gemini'), k('Gemini', 'Scorpio'), k('Gemini', 'Sagittarius'), k('Gemini', 'Aquarius')]),
+];
 const ITALIAN_PAIR = GERMAN_PAIR;
-const PORTUGUESE_PAIR = [k('Aries', 'Taurus'), k('Aries', 'Gemini'), k('Aries', 'Cancer'), k('Aries', 'Leo'), k('Aries', 'Libra'), k('Aries', 'Aquarius')];
+const PORTUGUESE_PAIR = [
+  k('Aries', 'Taurus'), k('Aries', 'Gemini'), k('Aries', 'Cancer'), k('Aries', 'Leo'), k('Aries', 'Libra'), k('Aries', 'Aquarius'),
+  k('Taurus', 'Aries'), k('Taurus', 'Cancer'), k('Taurus', 'Leo'), k('Taurus', 'Libra'), k('Taurus', 'Capricorn'), k('Taurus', 'Pisces'),
+  k('Gemini', 'Aries'), k('Gemini', 'Cancer'), k('Gemini', 'Leo'), k('Gemini', 'Libra'), k('Gemini', 'Aquarius'), k('Gemini', 'Pisces'),
+];
+// The few French texts that speak to the two as "vous", and Spanish texts with "entre ustedes".
+const FRENCH_VOUS = [k('Taurus', 'Cancer'), k('Gemini', 'Libra')];
+const SPANISH_USTEDES = [k('Taurus', 'Cancer'), k('Gemini', 'Pisces')];
 // Same-sign keys whose text addresses the pair.
-const SAME_SIGN_PAIR = { de: [k('Aries', 'Aries')], it: [k('Aries', 'Aries')], pt: [k('Aries', 'Aries')] };
+const SAME_SIGN_PAIR = {
+  de: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini')],
+  it: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini')],
+  pt: [k('Aries', 'Aries')],
+};
 // German texts that speak to the user, the bearer of SignA, as "du".
-const GERMAN_DU = [k('Aries', 'Capricorn')];
+const GERMAN_DU = [k('Aries', 'Capricorn'), k('Taurus', 'Virgo'), k('Gemini', 'Aquarius')];
+// The one Italian text that speaks to the user as "tu", and the one Portuguese text with "você".
+const ITALIAN_TU = [k('Gemini', 'Cancer')];
+const PORTUGUESE_VOCE = [k('Gemini', 'Virgo')];
+// French texts with "œ".
+const FRENCH_OE = [k('Gemini', 'Cancer')];
 const GERMAN_SPACED_DASH = [k('Aries', 'Aries')];
 
 const family = signPairFamily({
@@ -44,21 +63,21 @@ const family = signPairFamily({
     it: {
       pair: [{ scope: 'mixed', keys: ITALIAN_PAIR, max: 95, min: 66 }, { scope: 'same', keys: SAME_SIGN_PAIR.it }],
       pairInFirstSentence: { keys: [], max: 2 },
-      user: { keys: [], max: 1 },
+      user: { keys: ITALIAN_TU, max: 1 },
     },
     pt: {
       pair: [{ scope: 'mixed', keys: PORTUGUESE_PAIR, max: 67, min: 44 }, { scope: 'same', keys: SAME_SIGN_PAIR.pt }],
       pairInFirstSentence: { keys: [], max: 5 },
-      user: { keys: [], max: 1 },
+      user: { keys: PORTUGUESE_VOCE, max: 1 },
     },
-    fr: { pair: [{ scope: 'mixed', keys: [], max: 4, min: 4 }, { scope: 'same', keys: [], max: 3 }] },
-    es: { pair: [{ scope: 'mixed', keys: [], max: 4, min: 1 }, { scope: 'same', keys: [] }], pairInFirstSentence: { keys: [], max: 2 } },
+    fr: { pair: [{ scope: 'mixed', keys: FRENCH_VOUS, max: 4, min: 4 }, { scope: 'same', keys: [], max: 3 }] },
+    es: { pair: [{ scope: 'mixed', keys: SPANISH_USTEDES, max: 4, min: 1 }, { scope: 'same', keys: [] }], pairInFirstSentence: { keys: [], max: 2 } },
   },
   marks: {
     de: { spacedEnDash: { keys: GERMAN_SPACED_DASH, max: 20 }, emDash: { keys: [], max: 1 }, softHyphen: { keys: [], max: 1 }, asterisk: { keys: [], max: 1 } },
     en: { emDash: { keys: [], max: 2 } },
     es: { emDash: { keys: [], max: 1 } },
-    fr: { oe: { keys: [], max: 9 } },
+    fr: { oe: { keys: FRENCH_OE, max: 9 } },
     pt: { emDash: { keys: [], max: 2 } },
   },
 });
@@ -69,13 +88,19 @@ const WITHOUT_MARKER: Record<Lang, { word: RegExp; pinned: Pinned }> = {
   de: { word: /Partnerschaft/u, pinned: { keys: [], max: 12 } },
   fr: { word: /partenariat/iu, pinned: { keys: [], max: 10 } },
   pt: { word: /parceria/iu, pinned: { keys: [], max: 12 } },
-  es: { word: /pareja/iu, pinned: { keys: [], max: 38 } },
-  it: { word: /coppia/iu, pinned: { keys: [k('Aries', 'Gemini'), k('Aries', 'Capricorn'), k('Aries', 'Aquarius')], max: 52 } },
+  es: { word: /pareja/iu, pinned: { keys: [k('Taurus', 'Pisces'), k('Gemini', 'Aquarius')], max: 38 } },
+  it: { word: /coppia/iu, pinned: {
+    keys: [
+      k('Aries', 'Gemini'), k('Aries', 'Capricorn'), k('Aries', 'Aquarius'), k('Taurus', 'Aries'), k('Taurus', 'Virgo'), k('Taurus', 'Scorpio'),
+      k('Gemini', 'Aries'), k('Gemini', 'Taurus'), k('Gemini', 'Libra'), k('Gemini', 'Aquarius'),
+    ],
+    max: 52,
+  } },
 };
 
 // English openings of the mixed keys: "When A and B come together, …", the pair inside a phrase, else "A and B <verb>".
-const WHEN_OPENINGS = [k('Aries', 'Leo')];
-const PHRASE_OPENINGS = [k('Aries', 'Virgo')];
+const WHEN_OPENINGS = [k('Aries', 'Leo'), k('Taurus', 'Libra'), k('Gemini', 'Scorpio')];
+const PHRASE_OPENINGS = [k('Aries', 'Virgo'), k('Taurus', 'Sagittarius'), k('Gemini', 'Capricorn')];
 const OPENING_VERB_CAPS: Record<string, number> = { share: 39, create: 33, form: 12 };
 const OTHER_VERB_CAP = 5;
 
@@ -124,9 +149,12 @@ const CLOSING_CHALLENGE: string[] = [];
 const NO_CHALLENGE: string[] = [];
 // English texts without "Together, they", and without "trust" or "respect".
 const WITHOUT_TOGETHER_THEY: string[] = [];
-const WITHOUT_TRUST_OR_RESPECT: string[] = [k('Aries', 'Gemini'), k('Aries', 'Libra'), k('Aries', 'Sagittarius'), k('Aries', 'Pisces')];
+const WITHOUT_TRUST_OR_RESPECT = [
+  k('Aries', 'Gemini'), k('Aries', 'Libra'), k('Aries', 'Sagittarius'), k('Aries', 'Pisces'), k('Taurus', 'Taurus'), k('Taurus', 'Leo'), k('Taurus', 'Libra'),
+  k('Gemini', 'Aries'), k('Gemini', 'Leo'), k('Gemini', 'Libra'), k('Gemini', 'Pisces'),
+];
 // English texts naming a modality ("Both signs are fixed").
-const MODALITY: string[] = [];
+const MODALITY = [k('Taurus', 'Leo'), k('Gemini', 'Sagittarius')];
 // English words that "attraction" and "communication" may each take once.
 const ONCE_EACH = { attraction: [] as string[], communication: [] as string[] };
 
@@ -234,19 +262,14 @@ describeSignPairFamily(family, (checks, data) => {
     assertNoViolations([
       ...checkPinned('no challenge', 'en', { keys: NO_CHALLENGE, max: 34 }, mixed, mixedKeys, (key) => !sentences('en', key).slice(1).some((s) => CHALLENGE_WORDS.test(s))),
       ...checkPinned('without "Together, they"', 'en', { keys: WITHOUT_TOGETHER_THEY, max: 26 }, written, family.keys, (key) => !english(key).includes('Together, they')),
+      ...(written.filter((key) => english(key).includes('Together, they can')).length > 73 ? [violation('*', 'en', '"Together, they can"', 'in more than 73 texts')] : []),
       ...checkPinned('without trust or respect', 'en', { keys: WITHOUT_TRUST_OR_RESPECT, max: 41 }, written, family.keys, (key) => !/\b(?:trust|respect)/iu.test(english(key))),
       ...checkPinned('modality', 'en', { keys: MODALITY, max: 2 }, written, family.keys, (key) => /\b(?:cardinal|fixed|mutable)\b/iu.test(english(key))),
     ]);
   });
 
   it("draws each sign with its traits beside its name in most of its mixed texts", () => {
-    const found: Violation[] = [];
-    for (const sign of SIGNS) {
-      const own = mixed.filter((key) => [parsePairKey(key).a, parsePairKey(key).b].includes(sign));
-      const without = own.filter((key) => !sentences('en', key).some((s) => firstMention('en', s, sign) >= 0 && TRAITS[sign].test(s.replace(new RegExp(sign, 'gu'), ''))));
-      if (without.length > MAX_WITHOUT_TRAIT) found.push(violation('*', 'en', `traits of ${sign}`, `missing in ${without.join(', ')}`));
-    }
-    assertNoViolations(found);
+    assertNoViolations(checkSignTraits('en', texts.en, mixed, TRAITS, MAX_WITHOUT_TRAIT));
   });
 
   it('keeps the sentence count of English in nearly every key, and Spanish ustedes to "entre ustedes"', () => {
@@ -254,14 +277,14 @@ describeSignPairFamily(family, (checks, data) => {
     const split = written.filter((key) => LANGS.some((lang) => sentences(lang, key).length !== sentences('en', key).length));
     if (split.length > 4) found.push(violation('*', '*', 'sentence counts', `${split.length} keys differ between languages, at most 4`));
     for (const key of written) {
-      const t = texts.es[key].replace(/entre ustedes/gu, '');
+      const t = texts.es[key].replace(/entre ustedes/giu, '');
       if (/\bustedes\b/iu.test(t)) found.push(violation(key, 'es', 'address', '"ustedes" outside "entre ustedes"'));
       if (parsePairKey(key).b !== 'Pisces' && /Poissons/u.test(texts.fr[key])) found.push(violation(key, 'fr', 'sign name', '"Poissons" outside the Pisces texts'));
     }
     assertNoViolations(found);
   });
 
-  it('has the Aries batch written in full', () => {
-    assertNoViolations(ARIES.filter((key) => !checks.written.includes(key)).map((key) => violation(key, '*', 'not written')));
+  it('has the Aries, Taurus and Gemini batches written in full', () => {
+    assertNoViolations(BATCHES.filter((key) => !checks.written.includes(key)).map((key) => violation(key, '*', 'not written')));
   });
 });
