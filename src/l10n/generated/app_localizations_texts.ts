@@ -784,6 +784,19 @@ export interface AppLocalizationsTexts {
   readonly descGeminiCapricornOverallComp: string;
   readonly descGeminiAquariusOverallComp: string;
   readonly descGeminiPiscesOverallComp: string;
+  // sign_pair_venus.json
+  readonly descAriesAriesInVenusComp: string;
+  readonly descAriesTaurusInVenusComp: string;
+  readonly descAriesGeminiInVenusComp: string;
+  readonly descAriesCancerInVenusComp: string;
+  readonly descAriesLeoInVenusComp: string;
+  readonly descAriesVirgoInVenusComp: string;
+  readonly descAriesLibraInVenusComp: string;
+  readonly descAriesScorpioInVenusComp: string;
+  readonly descAriesSagittariusInVenusComp: string;
+  readonly descAriesCapricornInVenusComp: string;
+  readonly descAriesAquariusInVenusComp: string;
+  readonly descAriesPiscesInVenusComp: string;
   // soulmate_compatibility_screens.json
   readonly soulmateTitle: string;
   readonly soulmateCardTitle: string;
