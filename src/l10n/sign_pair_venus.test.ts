@@ -11,7 +11,7 @@ import {
 const SUFFIX = 'InVenusComp';
 const k = (a: Sign, b: Sign) => pairKey(a, b, SUFFIX);
 /** The user signs written so far. */
-const BATCHES: readonly Sign[] = ['Aries'];
+const BATCHES: readonly Sign[] = ['Aries', 'Taurus'];
 const written = (keys: readonly string[]) => keys.filter((key) => BATCHES.includes(parsePairKey(key).a));
 const everyLang = <T>(value: T) => Object.fromEntries(LANGS.map((lang) => [lang, value])) as Record<Lang, T>;
 
@@ -46,7 +46,7 @@ const OPENING_SHAPES: Record<Lang, RegExp> = {
   it: /^(?:La tua Venere in|Con (?:la tua )?Venere in) /u,
   pt: /^(?:Sua Vênus em|Com (?:sua )?Vênus em) /u,
 };
-const OTHER_OPENINGS = [k('Aries', 'Aries')];
+const OTHER_OPENINGS = [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Taurus', 'Sagittarius')];
 const OTHER_OPENINGS_MAX = 60;
 
 // English closings opened by "Ultimately,", "Together,", "Overall,", "Embrace" or "Embracing": two of three texts.
@@ -54,6 +54,8 @@ const CLOSING_OPENER = /^(?:Ultimately,|Together,|Overall,|Embrace\b|Embracing\b
 const WITH_CLOSING_OPENER = [
   k('Aries', 'Aries'), k('Aries', 'Taurus'), k('Aries', 'Gemini'), k('Aries', 'Cancer'), k('Aries', 'Leo'), k('Aries', 'Libra'),
   k('Aries', 'Scorpio'), k('Aries', 'Pisces'),
+  k('Taurus', 'Aries'), k('Taurus', 'Taurus'), k('Taurus', 'Gemini'), k('Taurus', 'Cancer'), k('Taurus', 'Libra'), k('Taurus', 'Scorpio'),
+  k('Taurus', 'Sagittarius'), k('Taurus', 'Pisces'),
 ];
 
 // The love languages by their usual English names.
@@ -76,7 +78,10 @@ const family = signPairFamily({
     en: { emDash: { keys: [], max: 144 } },
     es: { emDash: { keys: [], max: 144 } },
     fr: {
-      oe: { keys: [k('Aries', 'Cancer'), k('Aries', 'Virgo'), k('Aries', 'Scorpio'), k('Aries', 'Pisces')], max: 144 },
+      oe: {
+        keys: [k('Aries', 'Cancer'), k('Aries', 'Virgo'), k('Aries', 'Scorpio'), k('Aries', 'Pisces'), k('Taurus', 'Aries'), k('Taurus', 'Taurus'), k('Taurus', 'Libra')],
+        max: 144,
+      },
       emDash: { keys: [], max: 144 },
       enDash: { keys: [], max: 2 },
     },

@@ -797,6 +797,18 @@ export interface AppLocalizationsTexts {
   readonly descAriesCapricornInVenusComp: string;
   readonly descAriesAquariusInVenusComp: string;
   readonly descAriesPiscesInVenusComp: string;
+  readonly descTaurusAriesInVenusComp: string;
+  readonly descTaurusTaurusInVenusComp: string;
+  readonly descTaurusGeminiInVenusComp: string;
+  readonly descTaurusCancerInVenusComp: string;
+  readonly descTaurusLeoInVenusComp: string;
+  readonly descTaurusVirgoInVenusComp: string;
+  readonly descTaurusLibraInVenusComp: string;
+  readonly descTaurusScorpioInVenusComp: string;
+  readonly descTaurusSagittariusInVenusComp: string;
+  readonly descTaurusCapricornInVenusComp: string;
+  readonly descTaurusAquariusInVenusComp: string;
+  readonly descTaurusPiscesInVenusComp: string;
   // soulmate_compatibility_screens.json
   readonly soulmateTitle: string;
   readonly soulmateCardTitle: string;
