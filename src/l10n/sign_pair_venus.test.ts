@@ -11,7 +11,7 @@ import {
 const SUFFIX = 'InVenusComp';
 const k = (a: Sign, b: Sign) => pairKey(a, b, SUFFIX);
 /** The user signs written so far. */
-const BATCHES: readonly Sign[] = ['Aries', 'Taurus'];
+const BATCHES: readonly Sign[] = ['Aries', 'Taurus', 'Gemini'];
 const written = (keys: readonly string[]) => keys.filter((key) => BATCHES.includes(parsePairKey(key).a));
 const everyLang = <T>(value: T) => Object.fromEntries(LANGS.map((lang) => [lang, value])) as Record<Lang, T>;
 
@@ -46,7 +46,9 @@ const OPENING_SHAPES: Record<Lang, RegExp> = {
   it: /^(?:La tua Venere in|Con (?:la tua )?Venere in) /u,
   pt: /^(?:Sua Vênus em|Com (?:sua )?Vênus em) /u,
 };
-const OTHER_OPENINGS = [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Taurus', 'Sagittarius')];
+const OTHER_OPENINGS = [
+  k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Taurus', 'Sagittarius'), k('Gemini', 'Gemini'), k('Gemini', 'Libra'), k('Gemini', 'Aquarius'),
+];
 const OTHER_OPENINGS_MAX = 60;
 
 // English closings opened by "Ultimately,", "Together,", "Overall,", "Embrace" or "Embracing": two of three texts.
@@ -56,6 +58,8 @@ const WITH_CLOSING_OPENER = [
   k('Aries', 'Scorpio'), k('Aries', 'Pisces'),
   k('Taurus', 'Aries'), k('Taurus', 'Taurus'), k('Taurus', 'Gemini'), k('Taurus', 'Cancer'), k('Taurus', 'Libra'), k('Taurus', 'Scorpio'),
   k('Taurus', 'Sagittarius'), k('Taurus', 'Pisces'),
+  k('Gemini', 'Aries'), k('Gemini', 'Taurus'), k('Gemini', 'Gemini'), k('Gemini', 'Cancer'), k('Gemini', 'Scorpio'), k('Gemini', 'Sagittarius'),
+  k('Gemini', 'Aquarius'), k('Gemini', 'Pisces'),
 ];
 
 // The love languages by their usual English names.
@@ -79,7 +83,11 @@ const family = signPairFamily({
     es: { emDash: { keys: [], max: 144 } },
     fr: {
       oe: {
-        keys: [k('Aries', 'Cancer'), k('Aries', 'Virgo'), k('Aries', 'Scorpio'), k('Aries', 'Pisces'), k('Taurus', 'Aries'), k('Taurus', 'Taurus'), k('Taurus', 'Libra')],
+        keys: [
+          k('Aries', 'Cancer'), k('Aries', 'Virgo'), k('Aries', 'Scorpio'), k('Aries', 'Pisces'), k('Taurus', 'Aries'), k('Taurus', 'Taurus'),
+          k('Taurus', 'Libra'), k('Gemini', 'Cancer'), k('Gemini', 'Leo'), k('Gemini', 'Virgo'), k('Gemini', 'Libra'), k('Gemini', 'Scorpio'),
+          k('Gemini', 'Aquarius'), k('Gemini', 'Pisces'),
+        ],
         max: 144,
       },
       emDash: { keys: [], max: 144 },

@@ -809,6 +809,18 @@ export interface AppLocalizationsTexts {
   readonly descTaurusCapricornInVenusComp: string;
   readonly descTaurusAquariusInVenusComp: string;
   readonly descTaurusPiscesInVenusComp: string;
+  readonly descGeminiAriesInVenusComp: string;
+  readonly descGeminiTaurusInVenusComp: string;
+  readonly descGeminiGeminiInVenusComp: string;
+  readonly descGeminiCancerInVenusComp: string;
+  readonly descGeminiLeoInVenusComp: string;
+  readonly descGeminiVirgoInVenusComp: string;
+  readonly descGeminiLibraInVenusComp: string;
+  readonly descGeminiScorpioInVenusComp: string;
+  readonly descGeminiSagittariusInVenusComp: string;
+  readonly descGeminiCapricornInVenusComp: string;
+  readonly descGeminiAquariusInVenusComp: string;
+  readonly descGeminiPiscesInVenusComp: string;
   // soulmate_compatibility_screens.json
   readonly soulmateTitle: string;
   readonly soulmateCardTitle: string;
