@@ -29,12 +29,9 @@ const WITHOUT_SINGULAR: Partial<Record<Lang, readonly string[]>> = {
 const PARTNER_FIRST = written([k('Taurus', 'Sagittarius')]);
 
 // Closing "!" and the exclamations inside a text.
-const EXCLAMATION: Record<Lang, readonly string[]> = Object.fromEntries(
-  LANGS.map((lang) => [lang, [...(lang === 'es' ? [] : [k('Leo', 'Aries')]), k('Pisces', 'Aries'), k('Virgo', 'Sagittarius')]]),
-) as Record<Lang, readonly string[]>;
-const INNER_EXCLAMATION: Record<Lang, readonly string[]> = Object.fromEntries(
-  LANGS.map((lang) => [lang, [k('Aries', 'Leo'), ...(lang === 'it' ? [k('Libra', 'Capricorn')] : [])]]),
-) as Record<Lang, readonly string[]>;
+const perLang = (keys: (lang: Lang) => readonly string[]) => Object.fromEntries(LANGS.map((lang) => [lang, keys(lang)])) as unknown as Record<Lang, readonly string[]>;
+const EXCLAMATION = perLang((lang) => [...(lang === 'es' ? [] : [k('Leo', 'Aries')]), k('Pisces', 'Aries'), k('Virgo', 'Sagittarius')]);
+const INNER_EXCLAMATION = perLang((lang) => [k('Aries', 'Leo'), ...(lang === 'it' ? [k('Libra', 'Capricorn')] : [])]);
 
 // Texts whose opening is neither shape of the language ("Your Venus in", "With your Venus in"): the same keys in
 // every language; most texts of the family take one of the two shapes.
