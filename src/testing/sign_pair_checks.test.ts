@@ -89,6 +89,17 @@ describe('sign-pair checks', () => {
     expect(rules([...c.form(), ...c.names(), ...c.elements(), ...c.address()])).toContain(expected);
   });
 
+  it('allows one exclamation inside a text only where the family pins it', () => {
+    const text = 'Aries and Taurus build a bond! Aries leads. Taurus follows.';
+    const es = { [AT]: '¡Aries y Tauro construyen un vínculo! Aries guía. Tauro sigue.' };
+    const pinnedFamily = signPairFamily({ ...input, innerExclamation: { en: [AT], es: [AT] } });
+    expect(rules(signPairChecks(family, data({ en: { [AT]: text } })).form())).toContain('exclamation mark inside the text');
+    expect(signPairChecks(pinnedFamily, data({ en: { [AT]: text }, es })).form()).toEqual([]);
+    expect(rules(signPairChecks(pinnedFamily, data({ en: { [AT]: good } })).form())).toContain('0 exclamations inside the text, want one');
+    expect(rules(signPairChecks(pinnedFamily, data({ en: { [AT]: 'Aries and Taurus build a bond! Aries leads! Taurus follows.' } })).form()))
+      .toContain('2 exclamations inside the text, want one');
+  });
+
   it('lets a family name the ruling planets of its signs in the pinned keys only', () => {
     const english = (list: { lang: string; rule: string; detail?: string }[]) => rules(list.filter((v) => v.lang === 'en'));
     const rulers = signPairFamily({ ...input, rulingPlanets: { keys: [AT] } });
