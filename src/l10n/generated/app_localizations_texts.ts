@@ -784,6 +784,18 @@ export interface AppLocalizationsTexts {
   readonly descGeminiCapricornOverallComp: string;
   readonly descGeminiAquariusOverallComp: string;
   readonly descGeminiPiscesOverallComp: string;
+  readonly descCancerAriesOverallComp: string;
+  readonly descCancerTaurusOverallComp: string;
+  readonly descCancerGeminiOverallComp: string;
+  readonly descCancerCancerOverallComp: string;
+  readonly descCancerLeoOverallComp: string;
+  readonly descCancerVirgoOverallComp: string;
+  readonly descCancerLibraOverallComp: string;
+  readonly descCancerScorpioOverallComp: string;
+  readonly descCancerSagittariusOverallComp: string;
+  readonly descCancerCapricornOverallComp: string;
+  readonly descCancerAquariusOverallComp: string;
+  readonly descCancerPiscesOverallComp: string;
   // soulmate_compatibility_screens.json
   readonly soulmateTitle: string;
   readonly soulmateCardTitle: string;
