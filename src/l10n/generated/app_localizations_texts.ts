@@ -796,6 +796,18 @@ export interface AppLocalizationsTexts {
   readonly descCancerCapricornOverallComp: string;
   readonly descCancerAquariusOverallComp: string;
   readonly descCancerPiscesOverallComp: string;
+  readonly descLeoAriesOverallComp: string;
+  readonly descLeoTaurusOverallComp: string;
+  readonly descLeoGeminiOverallComp: string;
+  readonly descLeoCancerOverallComp: string;
+  readonly descLeoLeoOverallComp: string;
+  readonly descLeoVirgoOverallComp: string;
+  readonly descLeoLibraOverallComp: string;
+  readonly descLeoScorpioOverallComp: string;
+  readonly descLeoSagittariusOverallComp: string;
+  readonly descLeoCapricornOverallComp: string;
+  readonly descLeoAquariusOverallComp: string;
+  readonly descLeoPiscesOverallComp: string;
   // soulmate_compatibility_screens.json
   readonly soulmateTitle: string;
   readonly soulmateCardTitle: string;
