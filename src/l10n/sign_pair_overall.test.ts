@@ -10,7 +10,7 @@ import {
 
 const SUFFIX = 'OverallComp';
 const k = (a: Sign, b: Sign) => pairKey(a, b, SUFFIX);
-const BATCHES = (['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo'] as const).flatMap((sign) => userSignKeys(sign, SUFFIX));
+const BATCHES = (['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo'] as const).flatMap((sign) => userSignKeys(sign, SUFFIX));
 const except = (keys: readonly string[], out: readonly string[]) => keys.filter((key) => !out.includes(key));
 
 // Mixed keys whose text addresses the two partners (German, Italian, Portuguese).
@@ -20,6 +20,7 @@ const GERMAN_PAIR = [
   ...except(userSignKeys('Gemini', SUFFIX), [k('Gemini', 'Gemini'), k('Gemini', 'Scorpio'), k('Gemini', 'Sagittarius'), k('Gemini', 'Aquarius')]),
   ...except(userSignKeys('Cancer', SUFFIX), [k('Cancer', 'Gemini'), k('Cancer', 'Cancer'), k('Cancer', 'Libra'), k('Cancer', 'Sagittarius')]),
   ...except(userSignKeys('Leo', SUFFIX), [k('Leo', 'Taurus'), k('Leo', 'Leo'), k('Leo', 'Virgo'), k('Leo', 'Scorpio')]),
+  ...except(userSignKeys('Virgo', SUFFIX), [k('Virgo', 'Gemini'), k('Virgo', 'Leo'), k('Virgo', 'Virgo'), k('Virgo', 'Capricorn')]),
 ];
 const ITALIAN_PAIR = GERMAN_PAIR;
 const PORTUGUESE_PAIR = [
@@ -28,18 +29,19 @@ const PORTUGUESE_PAIR = [
   k('Gemini', 'Aries'), k('Gemini', 'Cancer'), k('Gemini', 'Leo'), k('Gemini', 'Libra'), k('Gemini', 'Aquarius'), k('Gemini', 'Pisces'),
   k('Cancer', 'Aries'), k('Cancer', 'Taurus'), k('Cancer', 'Virgo'), k('Cancer', 'Scorpio'), k('Cancer', 'Capricorn'), k('Cancer', 'Pisces'),
   k('Leo', 'Aries'), k('Leo', 'Libra'), k('Leo', 'Sagittarius'), k('Leo', 'Aquarius'), k('Leo', 'Pisces'),
+  k('Virgo', 'Taurus'), k('Virgo', 'Cancer'), k('Virgo', 'Scorpio'), k('Virgo', 'Capricorn'), k('Virgo', 'Pisces'),
 ];
 // The few French texts that speak to the two as "vous", and Spanish texts with "entre ustedes".
-const FRENCH_VOUS = [k('Taurus', 'Cancer'), k('Gemini', 'Libra'), k('Leo', 'Libra')];
+const FRENCH_VOUS = [k('Taurus', 'Cancer'), k('Gemini', 'Libra'), k('Leo', 'Libra'), k('Virgo', 'Pisces')];
 const SPANISH_USTEDES = [k('Taurus', 'Cancer'), k('Gemini', 'Pisces')];
 // Same-sign keys whose text addresses the pair.
 const SAME_SIGN_PAIR = {
-  de: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini'), k('Cancer', 'Cancer'), k('Leo', 'Leo')],
-  it: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini'), k('Cancer', 'Cancer'), k('Leo', 'Leo')],
+  de: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini'), k('Cancer', 'Cancer'), k('Leo', 'Leo'), k('Virgo', 'Virgo')],
+  it: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini'), k('Cancer', 'Cancer'), k('Leo', 'Leo'), k('Virgo', 'Virgo')],
   pt: [k('Aries', 'Aries'), k('Leo', 'Leo')],
 };
 // German texts that speak to the user, the bearer of SignA, as "du".
-const GERMAN_DU = [k('Aries', 'Capricorn'), k('Taurus', 'Virgo'), k('Gemini', 'Aquarius'), k('Cancer', 'Leo'), k('Leo', 'Sagittarius')];
+const GERMAN_DU = [k('Aries', 'Capricorn'), k('Taurus', 'Virgo'), k('Gemini', 'Aquarius'), k('Cancer', 'Leo'), k('Leo', 'Sagittarius'), k('Virgo', 'Leo')];
 // The one Italian text that speaks to the user as "tu", and the one Portuguese text with "você".
 const ITALIAN_TU = [k('Gemini', 'Cancer')];
 const PORTUGUESE_VOCE = [k('Gemini', 'Virgo')];
@@ -92,13 +94,16 @@ const WITHOUT_MARKER: Record<Lang, { word: RegExp; pinned: Pinned }> = {
   de: { word: /Partnerschaft/u, pinned: { keys: [], max: 12 } },
   fr: { word: /partenariat/iu, pinned: { keys: [], max: 10 } },
   pt: { word: /parceria/iu, pinned: { keys: [], max: 12 } },
-  es: { word: /pareja/iu, pinned: { keys: [k('Taurus', 'Pisces'), k('Gemini', 'Aquarius'), k('Cancer', 'Libra'), k('Leo', 'Capricorn')], max: 38 } },
+  es: { word: /pareja/iu, pinned: { keys: [k('Taurus', 'Pisces'), k('Gemini', 'Aquarius'), k('Cancer', 'Libra'), k('Leo', 'Capricorn'),
+    k('Virgo', 'Gemini'), k('Virgo', 'Leo'), k('Virgo', 'Libra'), k('Virgo', 'Capricorn'), k('Virgo', 'Aquarius'), k('Virgo', 'Pisces'),
+  ], max: 38 } },
   it: { word: /coppia/iu, pinned: {
     keys: [
       k('Aries', 'Gemini'), k('Aries', 'Capricorn'), k('Aries', 'Aquarius'), k('Taurus', 'Aries'), k('Taurus', 'Virgo'), k('Taurus', 'Scorpio'),
       k('Gemini', 'Aries'), k('Gemini', 'Taurus'), k('Gemini', 'Libra'), k('Gemini', 'Aquarius'),
       k('Cancer', 'Scorpio'), k('Cancer', 'Sagittarius'), k('Cancer', 'Capricorn'),
       k('Leo', 'Gemini'), k('Leo', 'Scorpio'), k('Leo', 'Sagittarius'), k('Leo', 'Capricorn'), k('Leo', 'Pisces'),
+      k('Virgo', 'Gemini'), k('Virgo', 'Cancer'), k('Virgo', 'Leo'), k('Virgo', 'Scorpio'), k('Virgo', 'Capricorn'), k('Virgo', 'Pisces'),
     ],
     max: 52,
   } },
@@ -296,7 +301,7 @@ describeSignPairFamily(family, (checks, data) => {
     assertNoViolations(found);
   });
 
-  it('has the Aries to Leo batches written in full', () => {
+  it('has the Aries to Virgo batches written in full', () => {
     assertNoViolations(BATCHES.filter((key) => !checks.written.includes(key)).map((key) => violation(key, '*', 'not written')));
   });
 });

@@ -808,6 +808,18 @@ export interface AppLocalizationsTexts {
   readonly descLeoCapricornOverallComp: string;
   readonly descLeoAquariusOverallComp: string;
   readonly descLeoPiscesOverallComp: string;
+  readonly descVirgoAriesOverallComp: string;
+  readonly descVirgoTaurusOverallComp: string;
+  readonly descVirgoGeminiOverallComp: string;
+  readonly descVirgoCancerOverallComp: string;
+  readonly descVirgoLeoOverallComp: string;
+  readonly descVirgoVirgoOverallComp: string;
+  readonly descVirgoLibraOverallComp: string;
+  readonly descVirgoScorpioOverallComp: string;
+  readonly descVirgoSagittariusOverallComp: string;
+  readonly descVirgoCapricornOverallComp: string;
+  readonly descVirgoAquariusOverallComp: string;
+  readonly descVirgoPiscesOverallComp: string;
   // soulmate_compatibility_screens.json
   readonly soulmateTitle: string;
   readonly soulmateCardTitle: string;
