@@ -820,6 +820,18 @@ export interface AppLocalizationsTexts {
   readonly descVirgoCapricornOverallComp: string;
   readonly descVirgoAquariusOverallComp: string;
   readonly descVirgoPiscesOverallComp: string;
+  readonly descLibraAriesOverallComp: string;
+  readonly descLibraTaurusOverallComp: string;
+  readonly descLibraGeminiOverallComp: string;
+  readonly descLibraCancerOverallComp: string;
+  readonly descLibraLeoOverallComp: string;
+  readonly descLibraVirgoOverallComp: string;
+  readonly descLibraLibraOverallComp: string;
+  readonly descLibraScorpioOverallComp: string;
+  readonly descLibraSagittariusOverallComp: string;
+  readonly descLibraCapricornOverallComp: string;
+  readonly descLibraAquariusOverallComp: string;
+  readonly descLibraPiscesOverallComp: string;
   // soulmate_compatibility_screens.json
   readonly soulmateTitle: string;
   readonly soulmateCardTitle: string;
