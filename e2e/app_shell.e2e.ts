@@ -32,7 +32,7 @@ describe('start-up', () => {
     await started(page);
     expect(path(page)).toBe('/onboarding');
     expect(await page.evaluate(() => window.zuviE2e!.isLoggedIn)).toBe(false);
-    expect(await layers(page)).toEqual([['0', false]]);
+    await expect.poll(() => layers(page)).toEqual([['0', false]]);
 
     const schema = await page.evaluate(async () => ({
       version: await window.zuviE2e!.rawQuery!('PRAGMA user_version'),
@@ -109,17 +109,17 @@ describe('navigation', () => {
     await started(page);
     await page.evaluate(() => window.zuviE2e!.go!('/home/1/tarotreading/0'));
     expect(path(page)).toBe('/home/1/tarotreading/0');
-    expect(await layers(page)).toEqual([['0', true], ['1', false]]);
+    await expect.poll(() => layers(page)).toEqual([['0', true], ['1', false]]);
 
     await page.goBack();
     await page.waitForFunction(() => window.zuviE2e!.location!() === '/home/1');
     expect(path(page)).toBe('/home/1');
-    expect(await layers(page)).toEqual([['0', false]]);
+    await expect.poll(() => layers(page)).toEqual([['0', false]]);
 
     await page.evaluate(() => window.zuviE2e!.go!('/home/1/tarotreading/0'));
     await page.evaluate(() => window.zuviE2e!.back!());
     expect(path(page)).toBe('/home/1');
-    expect(await layers(page)).toEqual([['0', false]]);
+    await expect.poll(() => layers(page)).toEqual([['0', false]]);
     await page.context().close();
   });
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { startApp, type AppUnderTest } from './harness';
-import { openAsReturningUser, parisProfile } from './fixtures';
+import { goTo, openAsReturningUser, parisProfile, profileRow, topPage } from './fixtures';
 import { LocalDateTime } from '../src/domain/models/local_date_time';
 
 let app: AppUnderTest;
@@ -49,4 +49,25 @@ describe('birth-chart tab', () => {
     expect(text).toMatch(/February 19[\s\S]*Aquarius[\s\S]*Pisces/);
     await page.context().close();
   });
+
+  test('a missing profile row shows the retry panel; once the row is back the retry shows the chart, and the profile screen too', async () => {
+    const row = await profileRow(parisProfile);
+    const page = await openAsReturningUser(app, {
+      location: '/home/4',
+      beforeStart: (p) => p.evaluate(() => window.zuviE2e!.execute!('DELETE FROM user_profile')),
+    });
+    const tab = page.locator('[data-tab="4"]');
+    await tab.getByText('Oops! Our cosmic connection is lost').waitFor();
+    const columns = Object.keys(row);
+    await page.evaluate(
+      ([sql, values]) => window.zuviE2e!.execute!(sql, values),
+      [`INSERT INTO user_profile (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`, Object.values(row)] as const,
+    );
+    await tab.getByRole('button', { name: 'Retry' }).click();
+    await tab.getByRole('table').waitFor();
+    await goTo(page, '/home/4/updateprofile');
+    await topPage(page).getByText('Edit my profile').waitFor();
+    await page.context().close();
+  });
 });
+

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import de from '../src/l10n/texts/de/dialogs_chat_profile.json';
 import en from '../src/l10n/texts/en/dialogs_chat_profile.json';
 import { startApp, type AppUnderTest } from './harness';
-import { failFunction, locationOf, openAsReturningUser, setMinimalBuild, slowFunction, started } from './fixtures';
+import { failFunction, locationOf, openAsReturningUser, setMinimalBuild, slowFunction, started, storeChatMessages } from './fixtures';
 
 let app: AppUnderTest;
 beforeAll(async () => {
@@ -34,6 +34,10 @@ describe('chat tab', () => {
     expect(await input(page, de.askMeAnything).inputValue()).toBe('');
     await page.getByText('Werde ich dieses Jahr die Liebe finden?').waitFor();
     await page.getByRole('status').waitFor();
+    // A send while the reply is pending is refused before the input is cleared.
+    await input(page, de.askMeAnything).fill('Und im Beruf?');
+    await send(page, de.askAQuestionButton);
+    expect(await input(page, de.askMeAnything).inputValue()).toBe('Und im Beruf?');
     // The stand-in answers a love question in German with its fixed love advice.
     await page.getByText('In der Liebe zählen', { exact: false }).waitFor({ timeout: 10_000 });
     expect(await page.getByRole('status').count()).toBe(0);
@@ -46,6 +50,33 @@ describe('chat tab', () => {
     await page.getByText('In der Liebe zählen', { exact: false }).waitFor();
     expect(await page.getByText('Werde ich dieses Jahr die Liebe finden?').count()).toBe(1);
     expect((await storedMessages(page)).map((m) => m.sentBy)).toEqual(['user', 'ai']);
+    await page.context().close();
+  });
+
+  test('a long conversation opens at the newest message; scrolling up draws older ones, the greeting last', async () => {
+    const page = await openAsReturningUser(app);
+    await storeChatMessages(page, 300);
+    await page.reload();
+    await started(page);
+    const newest = page.getByText('Stored message 300', { exact: true });
+    await newest.waitFor();
+    expect(await newest.isVisible()).toBe(true);
+    const inView = (locator: typeof newest) =>
+      locator.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        return box.bottom > 0 && box.top < window.innerHeight;
+      });
+    expect(await inView(newest)).toBe(true);
+    expect(await page.locator('[data-sender]').count()).toBeLessThan(100);
+    const greeting = page.getByText("I'm Zuvi", { exact: false });
+    for (let step = 0; step < 60 && (await greeting.count()) === 0; step++) {
+      await page.getByTestId('chat-scroll').evaluate((el) => el.scrollBy(0, -4000));
+      await page.waitForTimeout(50);
+    }
+    await greeting.waitFor();
+    await page.getByTestId('chat-scroll').evaluate((el) => el.scrollBy(0, -100_000));
+    expect(await inView(greeting)).toBe(true);
+    expect(await page.getByText('Stored message 1', { exact: true }).count()).toBe(1);
     await page.context().close();
   });
 

@@ -5,7 +5,7 @@ import { LocalDateTime } from '../src/domain/models/local_date_time';
 import { calculateBirthChartSqfl } from '../src/domain/models/sqfl/birth_chart_sqfl';
 import type { LanguageCode } from '../src/l10n/app_localizations';
 import { loadCatalogueSync } from '../src/testing/catalogue_files';
-import { locationOf, openAsReturningUser, parisProfile, partnerRow, type PartnerSeed } from './fixtures';
+import { locationOf, openAsReturningUser, parisProfile, partnerRow, type PartnerSeed, type SeedProfile } from './fixtures';
 import { startApp, type AppUnderTest } from './harness';
 
 let app: AppUnderTest;
@@ -19,8 +19,8 @@ afterAll(async () => {
 const luca: PartnerSeed = { name: 'Luca', birthDate: LocalDateTime.of(1988, 11, 2, 17, 45), lat: 41.9, lng: 12.5, timezone: 1 };
 
 /** The analysis of the seeded user with a partner, as the engine gives it in the language. */
-function expectedAnalysis(partner: PartnerSeed, lang: LanguageCode) {
-  const user = calculateBirthChartSqfl(parisProfile.birthDate, parisProfile.birthLocationLat, parisProfile.birthLocationLng, parisProfile.birthLocationTimezone);
+function expectedAnalysis(seed: SeedProfile, partner: PartnerSeed, lang: LanguageCode) {
+  const user = calculateBirthChartSqfl(seed.birthDate, seed.birthLocationLat, seed.birthLocationLng, seed.birthLocationTimezone);
   const other = calculateBirthChartSqfl(partner.birthDate, partner.lat, partner.lng, partner.timezone);
   const context = { l10n: loadCatalogueSync(lang), mounted: true };
   return calculateCompatibilityAnalysis(other.housesTable, other.planetsTable, context, user.housesTable, user.planetsTable);
@@ -33,17 +33,21 @@ async function waitForLocation(page: Page, location: string, timeout = 10_000): 
 const partnerRows = (page: Page) => page.evaluate(() => window.zuviE2e!.rawQuery!('SELECT id, name FROM compatibility_profiles ORDER BY id'));
 
 describe('the analysis', () => {
+  // An Aries user: the pair texts of Aries users are among those written first.
+  const ariesUser: SeedProfile = { ...parisProfile, birthDate: LocalDateTime.of(1990, 4, 5, 10, 0) };
   test.each([
-    ['en-US', 'en', 'You and Luca', 'Read more'],
-    ['de-DE', 'de', 'Du und Luca', 'Mehr erfahren'],
-  ] as const)('in %s it shows the scores of the pair, user first, and every text the catalogue holds', async (locale, lang, title, readMore) => {
-    const page = await openAsReturningUser(app, { locale, partners: [await partnerRow(luca)], location: '/home/3/compatibilityanalysis/1' });
+    ['en-US', 'en', 'You and Luca', 'Read more', parisProfile],
+    ['de-DE', 'de', 'Du und Luca', 'Mehr erfahren', parisProfile],
+    ['fr-FR', 'fr', 'Vous et Luca', 'Lire plus', ariesUser],
+  ] as const)('in %s it shows the scores of the pair, user first, and every text the catalogue holds', async (locale, lang, title, readMore, seed) => {
+    const page = await openAsReturningUser(app, { locale, seed, partners: [await partnerRow(luca)], location: '/home/3/compatibilityanalysis/1' });
     await page.getByRole('heading', { name: title }).waitFor();
     const screen = page.locator('.app-page[data-page-depth="1"]');
-    const expected = expectedAnalysis(luca, lang);
+    const expected = expectedAnalysis(seed, luca, lang);
     const tiles = await screen.getByTestId('score-tile').allTextContents();
     expect(tiles).toEqual(expected.sunSignsComparedRows.map((row) => row.shortName + row.score));
 
+    if (seed === ariesUser) expect(expected.sunSignsComparedRows[0].description).not.toBe('');
     const rows = [...expected.sunSignsComparedRows.map((r) => [r.longName, r.description]), ...expected.signsComparedRows.map((r) => [r.name, r.description])];
     expect(await screen.getByRole('heading', { level: 3 }).allTextContents()).toEqual(rows.map(([name]) => name));
     const more = screen.getByRole('button', { name: readMore });

@@ -56,8 +56,10 @@ function testBuild(env: Record<string, string>): Promise<string> {
   if (!made) {
     made = (async () => {
       const outDir = await mkdtemp(join(tmpdir(), 'zuvi-e2e-build-'));
-      const saved = Object.fromEntries(Object.keys(env).map((name) => [name, process.env[name]]));
-      Object.assign(process.env, env);
+      // The test runner's NODE_ENV would give React's development build; test what users get.
+      const buildEnv = { NODE_ENV: 'production', ...env };
+      const saved = Object.fromEntries(Object.keys(buildEnv).map((name) => [name, process.env[name]]));
+      Object.assign(process.env, buildEnv);
       try {
         await build({ mode: 'e2e', logLevel: 'silent', build: { outDir, emptyOutDir: true } });
       } finally {

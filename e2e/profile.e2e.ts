@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppUnderTest } from './harness';
 import { goTo, locationOf, openAsReturningUser, parisProfile, started, topPage } from './fixtures';
+import { answerBirthDate, answerBirthPlace, answerBirthTime, waitForPath } from './pages/input_flows';
 
 let app: AppUnderTest;
 beforeAll(async () => {
@@ -45,6 +46,61 @@ describe('profile screen', () => {
     expect(await unknown.getByRole('button', { name: /Time of Birth/ }).innerText()).toContain('Unknown');
     expect(await unknown.getByRole('button', { name: /Date of Birth/ }).innerText()).toContain('Jul 14, 1985');
     await unknown.context().close();
+  });
+});
+
+describe('profile edits', () => {
+  test('each field is edited on its page and shown on the profile screen; the chart follows', async () => {
+    const page = await openAsReturningUser(app, { location: '/home/4/updateprofile' });
+    const tile = (label: RegExp) => topPage(page).getByRole('button', { name: label });
+    const back = () => waitForPath(page, '/home/4/updateprofile');
+    const berlin = { year: 1986, month: 'January', day: 14, time: { hour: 3, minute: '15', period: 'PM' as const }, place: 'Berlin', placeRow: /Berlin.*Germany/ };
+
+    await tile(/^Name/).click();
+    await page.getByRole('textbox', { name: 'Name' }).fill('  sofia ');
+    await topPage(page).getByRole('button', { name: 'Update Profile' }).click();
+    await back();
+    await expect.poll(() => tile(/^Name/).innerText()).toContain('Sofia');
+
+    await tile(/^Date of Birth/).click();
+    await answerBirthDate(page, berlin);
+    await back();
+    await expect.poll(() => tile(/^Date of Birth/).innerText()).toContain('Jan 14, 1986');
+
+    await tile(/^Time of Birth/).click();
+    await answerBirthTime(page, berlin);
+    await back();
+    await expect.poll(() => tile(/^Time of Birth/).innerText()).toContain('15:15');
+
+    await tile(/^City of Birth/).click();
+    await answerBirthPlace(page, berlin);
+    await back();
+    await expect.poll(() => tile(/^City of Birth/).innerText()).toContain('Berlin');
+
+    await tile(/^Gender/).click();
+    await topPage(page).getByRole('button', { name: 'Male', exact: true }).click();
+    await back();
+    await expect.poll(() => tile(/^Gender/).innerText()).toContain('Male');
+
+    await tile(/^Relationship Status/).click();
+    await topPage(page).getByRole('button', { name: 'Married', exact: true }).click();
+    await back();
+    await expect.poll(() => tile(/^Relationship Status/).innerText()).toContain('Married');
+
+    await tile(/^Time of Birth/).click();
+    await answerBirthTime(page, { ...berlin, time: null });
+    await back();
+    await expect.poll(() => tile(/^Time of Birth/).innerText()).toContain('Unknown');
+
+    // The birth-chart tab shows the edited birth: a Capricorn Sun on 14 January, the name and the date only.
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    const chart = page.locator('.birth-chart-view');
+    await expect.poll(() => chart.innerText()).toContain('Sofia');
+    const text = await chart.innerText();
+    expect(text).toContain('Jan 14, 1986');
+    expect(text).not.toContain('15:15');
+    expect(await chart.getByRole('table').locator('tbody tr').first().innerText()).toMatch(/^Sun\s+Capricorn/);
+    await page.context().close();
   });
 });
 

@@ -49,7 +49,8 @@ describe('tab host', () => {
     expect(await locationOf(page)).toBe('/home/2');
     expect(await preference(page, 'hasShownRateModal')).toBeNull();
 
-    await page.keyboard.press('Escape');
+    // The system back closes the sheet; the app stays and goes on to the tab.
+    await page.goBack();
     await waitForLocation(page, '/home/4');
     await sheet.waitFor({ state: 'detached' });
     await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.hasShownRateModal') !== null);

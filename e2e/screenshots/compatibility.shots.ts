@@ -1,6 +1,6 @@
 import type { Shots } from '../../scripts/screenshots';
 import { LocalDateTime } from '../../src/domain/models/local_date_time';
-import { goTo, openAsReturningUser, partnerRow } from '../fixtures';
+import { goTo, openAsReturningUser, parisProfile, partnerRow } from '../fixtures';
 
 // The compatibility tab with partners, the calculating heart and one analysis (top, opened panel, bottom).
 export const shots: Shots = async ({ app, shot }) => {
@@ -34,4 +34,16 @@ export const shots: Shots = async ({ app, shot }) => {
   await page.waitForTimeout(300);
   await shot(page, 'compatibility-delete-dialog');
   await page.context().close();
+
+  // An Aries user, whose pair texts are among those written first, with an opened panel.
+  const aries = await openAsReturningUser(app, {
+    seed: { ...parisProfile, birthDate: LocalDateTime.of(1990, 4, 5, 10, 0) },
+    partners: [partners[0]],
+    location: '/home/3/compatibilityanalysis/1',
+  });
+  await aries.getByRole('heading', { name: 'You and Luca' }).waitFor();
+  await aries.getByRole('button', { name: 'Read more' }).first().click();
+  await aries.waitForTimeout(600);
+  await shot(aries, 'compatibility-analysis-text-open');
+  await aries.context().close();
 };

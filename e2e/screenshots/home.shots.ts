@@ -1,5 +1,6 @@
 import type { Shots } from '../../scripts/screenshots';
-import { goTo, openAsReturningUser } from '../fixtures';
+import { LocalDateTime } from '../../src/domain/models/local_date_time';
+import { failFunction, goTo, openAsReturningUser, parisProfile } from '../fixtures';
 
 // The home tab, a transit's detail and the birth-chart tab of a returning user.
 export const shots: Shots = async ({ app, shot }) => {
@@ -31,4 +32,18 @@ export const shots: Shots = async ({ app, shot }) => {
   await page.waitForTimeout(600);
   await shot(page, 'birth-chart-traits');
   await page.context().close();
+
+  // A failed feed, and a birth on a cusp day with its expected-sign notice opened.
+  const failing = await openAsReturningUser(app, { location: '/home/0', beforeStart: () => failFunction(app, 'astrology-v2') });
+  await failing.getByText('Oops! Our cosmic connection is lost').waitFor();
+  await failing.waitForTimeout(600);
+  await shot(failing, 'home-retry');
+  await failing.context().close();
+  const seed = { ...parisProfile, birthDate: LocalDateTime.of(1990, 2, 19, 12, 0), birthLocationTimezone: 1 };
+  const cusp = await openAsReturningUser(app, { location: '/home/4', seed });
+  await cusp.getByText('Did you think you were Aquarius?').waitFor();
+  await cusp.locator('.birth-chart-view').getByRole('button', { name: 'Read more' }).first().click();
+  await cusp.waitForTimeout(600);
+  await shot(cusp, 'birth-chart-expected-sign');
+  await cusp.context().close();
 };

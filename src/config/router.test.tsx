@@ -37,9 +37,20 @@ vi.mock('../presentation/screens/pages/page_select_interests', () => labelScreen
 
 afterEach(cleanup);
 
+/** Lets the screens' modules load: each page of a stack loads its own when it is first drawn. */
+async function screensLoaded(): Promise<void> {
+  for (let round = 0; round < 12; round++) {
+    await act(async () => {
+      await vi.dynamicImportSettled();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
+}
+
 async function open(first: string, location?: string): Promise<AppRouter> {
   const app = appRouter(first);
   render(<AppRouterView appRouter={app} />);
+  await screensLoaded();
   if (location !== undefined) await go(app, location);
   return app;
 }
@@ -49,6 +60,7 @@ async function go(app: AppRouter, location: string): Promise<void> {
     app.go(location);
     await app.settled();
   });
+  await screensLoaded();
 }
 
 /** The drawn pages, lowest first, as "Name arg=value …". */

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { createContext, lazy, Suspense, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import {
   createMemoryRouter,
   Outlet,
@@ -12,35 +12,74 @@ import {
 } from 'react-router';
 import { PageInputType } from '../domain/models/enums';
 import { plainPageLanguage, plainPageTexts } from '../l10n/plain_page_texts';
-import { CalculatingCompatibilityScreen } from '../presentation/screens/calculating_compatibility_screen';
-import { CompatibilityAnalysisScreen } from '../presentation/screens/compatibility_analysis_screen';
-import { DeleteAccountScreen } from '../presentation/screens/delete_account_screen';
-import { HomeScreen } from '../presentation/screens/home_screen';
-import { PageGoalsRecap } from '../presentation/screens/pages/page_goals_recap';
-import { PageInputBirthDate } from '../presentation/screens/pages/page_input_birth_date';
-import { PageInputBirthLocation } from '../presentation/screens/pages/page_input_birth_location';
-import { PageInputBirthTime } from '../presentation/screens/pages/page_input_birth_time';
-import { PageInputGender } from '../presentation/screens/pages/page_input_gender';
-import { PageInputName } from '../presentation/screens/pages/page_input_name';
-import { PageInputPartnerType } from '../presentation/screens/pages/page_input_partner_type';
-import { PageInputRelationshipStatus } from '../presentation/screens/pages/page_input_relationship_status';
-import { PageLoadingProfile } from '../presentation/screens/pages/page_loading_profile';
-import { PagePresentation } from '../presentation/screens/pages/page_presentation';
-import { PageSelectGoals } from '../presentation/screens/pages/page_select_goals';
-import { PageSelectInterests } from '../presentation/screens/pages/page_select_interests';
-import { ReportScreen } from '../presentation/screens/report_screen';
-import { SoulmateChooseGenderScreen } from '../presentation/screens/soulmate_choose_gender_screen';
-import { SoulmateChooseTypeScreen } from '../presentation/screens/soulmate_choose_type_screen';
-import { SoulmateReadingScreen } from '../presentation/screens/soulmate_reading_screen';
-import { TarotReadingScreen } from '../presentation/screens/tarot_reading_screen';
-import { TarotTypeQuestionScreen } from '../presentation/screens/tarot_type_question_screen';
-import { TransitScreen } from '../presentation/screens/transit_screen';
-import { BirthChartView } from '../presentation/screens/views/birth_chart_view';
-import { ChatView } from '../presentation/screens/views/chat_view';
-import { CompatibilityView } from '../presentation/screens/views/compatibility_view';
-import { HomeView } from '../presentation/screens/views/home_view';
-import { TarotView } from '../presentation/screens/views/tarot_view';
-import { UpdateProfileScreen } from '../presentation/screens/update_profile_screen';
+
+/** A screen whose module loads with the first page that shows it, or earlier through `preload`. */
+interface LazyScreen<P> {
+  (props: P): ReactNode;
+  preload(): Promise<void>;
+}
+
+const lazyScreens: LazyScreen<never>[] = [];
+
+function lazyScreen<P extends object>(importer: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<void> | null = null;
+  const preload = () =>
+    (loading ??= importer().then(
+      (component) => {
+        loaded = component;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
+  const Deferred = lazy(async () => {
+    await preload();
+    return { default: loaded! };
+  });
+  const Screen = (props: P) => <LoadedOrDeferred props={props} loaded={loaded} deferred={Deferred} />;
+  Screen.preload = preload;
+  lazyScreens.push(Screen as LazyScreen<never>);
+  return Screen;
+}
+
+/** Draws the loaded screen at once; one not loaded yet waits in the page's suspense. The choice holds for the page's life. */
+function LoadedOrDeferred<P extends object>({ props, loaded, deferred }: { props: P; loaded: ComponentType<P> | null; deferred: ComponentType<P> }) {
+  const [Component] = useState<ComponentType<P>>(() => loaded ?? deferred);
+  return <Component {...props} />;
+}
+
+// Each screen is loaded with the first page that shows it, so a start loads only the screens of its first location.
+const CalculatingCompatibilityScreen = lazyScreen(() => import('../presentation/screens/calculating_compatibility_screen').then((m) => m.CalculatingCompatibilityScreen));
+const CompatibilityAnalysisScreen = lazyScreen(() => import('../presentation/screens/compatibility_analysis_screen').then((m) => m.CompatibilityAnalysisScreen));
+const DeleteAccountScreen = lazyScreen(() => import('../presentation/screens/delete_account_screen').then((m) => m.DeleteAccountScreen));
+const HomeScreen = lazyScreen(() => import('../presentation/screens/home_screen').then((m) => m.HomeScreen));
+const PageGoalsRecap = lazyScreen(() => import('../presentation/screens/pages/page_goals_recap').then((m) => m.PageGoalsRecap));
+const PageInputBirthDate = lazyScreen(() => import('../presentation/screens/pages/page_input_birth_date').then((m) => m.PageInputBirthDate));
+const PageInputBirthLocation = lazyScreen(() => import('../presentation/screens/pages/page_input_birth_location').then((m) => m.PageInputBirthLocation));
+const PageInputBirthTime = lazyScreen(() => import('../presentation/screens/pages/page_input_birth_time').then((m) => m.PageInputBirthTime));
+const PageInputGender = lazyScreen(() => import('../presentation/screens/pages/page_input_gender').then((m) => m.PageInputGender));
+const PageInputName = lazyScreen(() => import('../presentation/screens/pages/page_input_name').then((m) => m.PageInputName));
+const PageInputPartnerType = lazyScreen(() => import('../presentation/screens/pages/page_input_partner_type').then((m) => m.PageInputPartnerType));
+const PageInputRelationshipStatus = lazyScreen(() => import('../presentation/screens/pages/page_input_relationship_status').then((m) => m.PageInputRelationshipStatus));
+const PageLoadingProfile = lazyScreen(() => import('../presentation/screens/pages/page_loading_profile').then((m) => m.PageLoadingProfile));
+const PagePresentation = lazyScreen(() => import('../presentation/screens/pages/page_presentation').then((m) => m.PagePresentation));
+const PageSelectGoals = lazyScreen(() => import('../presentation/screens/pages/page_select_goals').then((m) => m.PageSelectGoals));
+const PageSelectInterests = lazyScreen(() => import('../presentation/screens/pages/page_select_interests').then((m) => m.PageSelectInterests));
+const ReportScreen = lazyScreen(() => import('../presentation/screens/report_screen').then((m) => m.ReportScreen));
+const SoulmateChooseGenderScreen = lazyScreen(() => import('../presentation/screens/soulmate_choose_gender_screen').then((m) => m.SoulmateChooseGenderScreen));
+const SoulmateChooseTypeScreen = lazyScreen(() => import('../presentation/screens/soulmate_choose_type_screen').then((m) => m.SoulmateChooseTypeScreen));
+const SoulmateReadingScreen = lazyScreen(() => import('../presentation/screens/soulmate_reading_screen').then((m) => m.SoulmateReadingScreen));
+const TarotReadingScreen = lazyScreen(() => import('../presentation/screens/tarot_reading_screen').then((m) => m.TarotReadingScreen));
+const TarotTypeQuestionScreen = lazyScreen(() => import('../presentation/screens/tarot_type_question_screen').then((m) => m.TarotTypeQuestionScreen));
+const TransitScreen = lazyScreen(() => import('../presentation/screens/transit_screen').then((m) => m.TransitScreen));
+const BirthChartView = lazyScreen(() => import('../presentation/screens/views/birth_chart_view').then((m) => m.BirthChartView));
+const ChatView = lazyScreen(() => import('../presentation/screens/views/chat_view').then((m) => m.ChatView));
+const CompatibilityView = lazyScreen(() => import('../presentation/screens/views/compatibility_view').then((m) => m.CompatibilityView));
+const HomeView = lazyScreen(() => import('../presentation/screens/views/home_view').then((m) => m.HomeView));
+const TarotView = lazyScreen(() => import('../presentation/screens/views/tarot_view').then((m) => m.TarotView));
+const UpdateProfileScreen = lazyScreen(() => import('../presentation/screens/update_profile_screen').then((m) => m.UpdateProfileScreen));
 
 // ---------------------------------------------------------------------------------------------
 // Locations
@@ -90,6 +129,22 @@ let tabViewList: readonly ReactNode[] | null = null;
 function tabViews(): readonly ReactNode[] {
   tabViewList ??= [<HomeView />, <TarotView />, <ChatView />, <CompatibilityView />, <BirthChartView />];
   return tabViewList;
+}
+
+/** The screens the app's first locations show, loaded before the first page is drawn. */
+function firstScreens(location: string): LazyScreen<never>[] {
+  const path = normalizeLocation(location);
+  if (path === '/home/2' || path === '/') return [HomeScreen, HomeView, TarotView, ChatView, CompatibilityView, BirthChartView] as LazyScreen<never>[];
+  if (path === '/onboarding' || path === '/deleteaccountreonboarding') return [PagePresentation] as LazyScreen<never>[];
+  return [];
+}
+
+/** Loads every screen not loaded yet (after the first page, so that later pages open at once). */
+/** How long after the first page the other screens start loading. */
+const laterScreensDelayMs = 1500;
+
+export function preloadAllScreens(): Promise<void> {
+  return Promise.all(lazyScreens.map((screen) => screen.preload().catch(() => undefined))).then(() => undefined);
 }
 
 function homeRoutes(): RouteObject {
@@ -183,7 +238,7 @@ function PageLayer({ build }: { build: PageHandle['build'] }) {
   return (
     <>
       <div className="app-page" data-page-depth={depth} inert={child !== null} aria-hidden={child !== null || undefined}>
-        {build(params)}
+        <Suspense fallback={null}>{build(params)}</Suspense>
       </div>
       {child && <DepthContext.Provider value={depth + 1}>{child}</DepthContext.Provider>}
     </>
@@ -256,7 +311,13 @@ export class AppRouter implements AppNavigator {
   readonly router: DataRouter;
   private backRefusals = 0;
 
+  /** Settles once the screens of the first location are loaded (a failed load leaves them to their page). */
+  readonly ready: Promise<void>;
+
   constructor(readonly firstLocation: string) {
+    this.ready = Promise.all(firstScreens(firstLocation).map((screen) => screen.preload()))
+      .then(() => undefined)
+      .catch(() => undefined);
     this.router = createMemoryRouter(
       [{ element: <PageStack />, children: [...routeTable(), { path: '*', element: <NotFoundPage /> }] }],
       { initialEntries: [normalizeLocation(firstLocation)] },
@@ -393,6 +454,23 @@ export function appRouter(firstLocation: string): AppRouter {
 
 /** Draws the page stack of the router's current location. */
 export function AppRouterView({ appRouter: app }: { appRouter: AppRouter }) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let shown = true;
+    void app.ready.then(() => {
+      if (shown) setReady(true);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [app]);
+  // The other screens load once the first page has had time to load its own data.
+  useEffect(() => {
+    if (!ready) return;
+    const timer = setTimeout(() => void preloadAllScreens(), laterScreensDelayMs);
+    return () => clearTimeout(timer);
+  }, [ready]);
+  if (!ready) return null;
   return (
     <NavigatorContext.Provider value={app}>
       <FirstLocationContext.Provider value={app.firstLocation}>

@@ -136,10 +136,7 @@ body {
 .app-page {
   position: absolute;
   inset: 0;
-  isolation: isolate;
   overflow: auto;
-  /* Each page paints as one layer: nothing of a page beneath shows through the page above. */
-  isolation: isolate;
   background: var(--scheme-background);
   color: var(--scheme-on-background);
   /* Each page paints as one layer: nothing of a page beneath (a raised app bar) shows through the page above. */

@@ -4,7 +4,7 @@
 import { it } from 'vitest';
 import { assertNoViolations, splitSentences, violation, type Violation } from '../testing/catalogue_checks';
 import {
-  CHALLENGE_WORDS, LANGS, SIGNS, checkPinned, describeSignPairFamily, firstMention, pairKey, parsePairKey, signPairFamily, userSignKeys,
+  CHALLENGE_WORDS, LANGS, SIGNS, checkPinned, checkSignTraits, describeSignPairFamily, firstMention, pairKey, parsePairKey, signPairFamily, userSignKeys,
   type Lang, type Pinned, type Sign,
 } from '../testing/sign_pair_checks';
 
@@ -284,13 +284,7 @@ describeSignPairFamily(family, (checks, data) => {
   });
 
   it("draws each sign with its traits beside its name in most of its mixed texts", () => {
-    const found: Violation[] = [];
-    for (const sign of SIGNS) {
-      const own = mixed.filter((key) => [parsePairKey(key).a, parsePairKey(key).b].includes(sign));
-      const without = own.filter((key) => !sentences('en', key).some((s) => firstMention('en', s, sign) >= 0 && TRAITS[sign].test(s.replace(new RegExp(sign, 'gu'), ''))));
-      if (without.length > MAX_WITHOUT_TRAIT) found.push(violation('*', 'en', `traits of ${sign}`, `missing in ${without.join(', ')}`));
-    }
-    assertNoViolations(found);
+    assertNoViolations(checkSignTraits('en', texts.en, mixed, TRAITS, MAX_WITHOUT_TRAIT));
   });
 
   it('keeps the sentence count of English in nearly every key, and Spanish ustedes to "entre ustedes"', () => {

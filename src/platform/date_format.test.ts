@@ -28,4 +28,17 @@ describe('formatDate', () => {
     expect(formatDate(birth, 'Hm', 'en')).toBe('08:30');
     expect(formatDate(LocalDateTime.of(1985, 12, 31, 23, 59), 'MMMMd', 'en')).toBe('December 31');
   });
+
+  test.each([
+    ['en', 'Mar 5, 2024'],
+    ['de', '5. März 2024'],
+    ['fr', '5 mars 2024'],
+    ['pt', '5 de mar. de 2024'],
+  ])('a birth date late in its day in %s', (locale, expected) => {
+    expect(formatDate(LocalDateTime.of(2024, 3, 5, 23, 59), 'yMMMd', locale)).toBe(expected);
+  });
+
+  test('a day near the start of history keeps its calendar fields', () => {
+    expect(formatDate(LocalDateTime.of(1, 1, 1), 'yMMMd', 'en')).toBe('Jan 1, 1');
+  });
 });

@@ -1,5 +1,5 @@
 // Handles for the browser tests; bundled only into builds made with `--mode e2e`.
-import type { AppRouter } from '../config/router';
+import { preloadAllScreens, type AppRouter } from '../config/router';
 import type { Row, SqlValue } from '../platform/database';
 import type { StartedApp } from '../main';
 
@@ -42,11 +42,18 @@ export function exposeRouter(router: AppRouter): void {
     location: () => router.location,
     go: async (location: string) => {
       router.go(location);
-      await router.settled();
+      await pagesDrawn(router);
     },
     back: async () => {
       router.back();
-      await router.settled();
+      await pagesDrawn(router);
     },
   } satisfies Partial<E2eHooks>);
+}
+
+/** Resolves once the navigation has settled, every screen's module is loaded and the next frame is drawn. */
+async function pagesDrawn(router: AppRouter): Promise<void> {
+  await router.settled();
+  await preloadAllScreens();
+  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }

@@ -1,7 +1,9 @@
 // Renders the app's page stack at a location, over an in-memory store, for the screen tests.
-import { act, render, type RenderResult } from '@testing-library/react';
+import { act, cleanup, render, type RenderResult } from '@testing-library/react';
+import { afterEach, beforeAll, vi } from 'vitest';
+import { loadSwissEphemeris } from '../platform/ephemeris';
 import type { ReactNode } from 'react';
-import { appRouter, AppNavigatorProvider, AppRouterView, type AppNavigator, type AppRouter } from '../config/router';
+import { appRouter, AppNavigatorProvider, AppRouterView, preloadAllScreens, type AppNavigator, type AppRouter } from '../config/router';
 import { openAppDatabase } from '../infrastructure/datasources/app_database';
 import { SqfliteDatasource } from '../infrastructure/datasources/sqflite_datasource';
 import type { LanguageCode } from '../l10n/app_localizations';
@@ -9,7 +11,7 @@ import { CatalogueProvider } from '../l10n/localizations_scope';
 import { createBackendClient } from '../platform/backend_client';
 import { openMemoryConnection } from '../platform/database/memory_connection';
 import { Preferences } from '../platform/preferences';
-import { OverlayHost } from '../presentation/widgets/shared/overlay_host';
+import { OverlayHost, overlays } from '../presentation/widgets/shared/overlay_host';
 import { ProviderRegistration, useProviderRegistry, type ProviderRegistry } from '../presentation/providers/provider_registration';
 import { loadCatalogueSync } from './catalogue_files';
 import { RecordingNavigator } from './kit_test_support';
@@ -66,6 +68,8 @@ export async function renderWithHolders(ui: ReactNode, options: HolderRenderOpti
 
 /** Draws the pages of the location. */
 export async function renderAppAt(location: string, options: HolderRenderOptions = {}): Promise<RenderedApp> {
+  // Every screen's module is loaded first, so each page is drawn as soon as its location is.
+  await preloadAllScreens();
   const router = appRouter(location);
   const { store, view, registry } = await renderUnderHolders(
     options,
@@ -74,6 +78,9 @@ export async function renderAppAt(location: string, options: HolderRenderOptions
       <OverlayHost appRouter={router} />
     </>,
   );
+  await act(async () => {
+    await router.ready;
+  });
   return {
     router,
     store,
@@ -86,4 +93,16 @@ export async function renderAppAt(location: string, options: HolderRenderOptions
       });
     },
   };
+}
+
+/** For a screen test file: the ephemeris loaded once; after each test the overlays closed, the tree gone, real timers. */
+export function screenTestLifecycle(): void {
+  beforeAll(async () => {
+    await loadSwissEphemeris();
+  });
+  afterEach(() => {
+    act(() => overlays.reset());
+    cleanup();
+    vi.useRealTimers();
+  });
 }

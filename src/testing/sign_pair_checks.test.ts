@@ -35,6 +35,7 @@ const good = 'Aries and Taurus build a steady bond. Aries leads with courage. Ta
 describe('sign-pair checks', () => {
   it('recognises the sign forms of each language and leaves idioms and other words alone', () => {
     expect(namedSignsIn('de', 'Im Zeichen des Widders hält die Waage halten nichts, zwei Wassermännern und schützende Hände.')).toEqual(['Aries', 'Aquarius']);
+    expect(namedSignsIn('de', 'Der Witz des Zwillings reizt den Stier.')).toEqual(['Taurus', 'Gemini']);
     expect(namedSignsIn('pt', 'Dois leoninos e uma ariana.')).toEqual(['Aries', 'Leo']);
     expect(namedSignsIn('fr', 'Deux Poissons et un Taureau.')).toEqual(['Taurus', 'Pisces']);
     expect(namedSignsIn('it', 'Due Scorpioni sanno bilanciare tutto.')).toEqual(['Scorpio']);
@@ -86,6 +87,17 @@ describe('sign-pair checks', () => {
   ])('flags %s', (_what, text, expected) => {
     const c = signPairChecks(family, data({ en: { [AT]: text } }));
     expect(rules([...c.form(), ...c.names(), ...c.elements(), ...c.address()])).toContain(expected);
+  });
+
+  it('lets a family name the ruling planets of its signs in the pinned keys only', () => {
+    const english = (list: { lang: string; rule: string; detail?: string }[]) => rules(list.filter((v) => v.lang === 'en'));
+    const rulers = signPairFamily({ ...input, rulingPlanets: { keys: [AT] } });
+    const ruled = 'Aries and Taurus build a bond. Mars drives Aries and Venus guides Taurus. Both stay calm.';
+    expect(english(signPairChecks(rulers, data({ en: { [AT]: ruled } })).names())).toEqual([]);
+    const saturn = signPairChecks(rulers, data({ en: { [AT]: 'Aries and Taurus build a bond. Saturn tests them. Both stay calm.' } }));
+    expect(english(saturn.names())).toContain('other sign or body named: Saturn');
+    const unpinned = signPairFamily({ ...input, rulingPlanets: { keys: [] } });
+    expect(english(signPairChecks(unpinned, data({ en: { [AT]: ruled } })).names())).toEqual(['names a ruling planet: shown but not listed']);
   });
 
   it('flags a translation whose sentences name other signs than English, or that splits a sentence unpinned', () => {

@@ -145,7 +145,7 @@ const esc = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 // Plurals and people words that also name a sign, beside the catalogue name and its inflections.
 const SIGN_EXTRAS: Partial<Record<Lang, Partial<Record<Sign, readonly string[]>>>> = {
-  de: { Gemini: ['Zwilling'], Aquarius: ['Wassermänner', 'Wassermännern'], Capricorn: ['Steinböcke', 'Steinböcken'] },
+  de: { Gemini: ['Zwilling', 'Zwillings'], Aquarius: ['Wassermänner', 'Wassermännern'], Capricorn: ['Steinböcke', 'Steinböcken'] },
   en: {
     Aries: ['Arian', 'Arians'], Taurus: ['Taurean', 'Taureans'], Gemini: ['Geminis', 'Geminian', 'Geminians'], Cancer: ['Cancers', 'Cancerian', 'Cancerians'],
     Leo: ['Leos', 'Leonine'], Virgo: ['Virgos', 'Virgoan', 'Virgoans'], Libra: ['Libras', 'Libran', 'Librans'], Scorpio: ['Scorpios', 'Scorpionic'],
@@ -230,6 +230,19 @@ const BODY_WORDS: Readonly<Record<Lang, Readonly<Record<PlacementBody, string>>>
   it: { moon: 'Luna|lunar\\p{L}*', ascendant: 'Ascendenti?', mercury: 'Mercurio', venus: 'Venere', mars: 'Marte', jupiter: 'Giove', saturn: 'Saturno' },
   pt: { moon: 'Lua|lunar\\p{L}*', ascendant: 'Ascendentes?', mercury: 'Mercúrio', venus: 'Vênus', mars: 'Marte', jupiter: 'Júpiter', saturn: 'Saturno' },
 };
+/** The planets that rule each sign, modern rulers first, then the traditional ones. */
+export const RULERS: Readonly<Record<Sign, readonly Planet[]>> = {
+  Aries: [Planet.mars], Taurus: [Planet.venus], Gemini: [Planet.mercury], Cancer: [Planet.moon], Leo: [Planet.sun], Virgo: [Planet.mercury],
+  Libra: [Planet.venus], Scorpio: [Planet.pluto, Planet.mars], Sagittarius: [Planet.jupiter], Capricorn: [Planet.saturn],
+  Aquarius: [Planet.uranus, Planet.saturn], Pisces: [Planet.neptune, Planet.jupiter],
+};
+
+/** The planets a text names, by the language's body names. */
+export function namedPlanetsIn(lang: Lang, text: string, texts: Texts = {}): Planet[] {
+  const names = bodyNames(lang, texts);
+  return enumValues(Planet).filter((planet) => word(esc(names[planet])).test(text));
+}
+
 /** The catalogue's name of a body in a language, as the name check allows it. */
 const BODY_NAME: Readonly<Record<PlacementBody, Planet | 'ascendant'>> = {
   moon: Planet.moon, ascendant: 'ascendant', mercury: Planet.mercury, venus: Planet.venus, mars: Planet.mars, jupiter: Planet.jupiter, saturn: Planet.saturn,
@@ -390,6 +403,8 @@ export interface SignPairFamilyInput {
   readonly idioms?: Partial<Record<Lang, readonly string[]>>;
   /** Keys whose last sentence closes with "!"; by default those of `EXCLAMATION_KEYS` in this family. */
   readonly exclamation?: Partial<Record<Lang, readonly string[]>>;
+  /** Keys whose texts name a ruling planet of their signs (`RULERS`), the same keys in every language; without it no text names a planet. */
+  readonly rulingPlanets?: PinnedSet;
 }
 
 export interface SignPairFamily extends SignPairFamilyInput {
@@ -554,7 +569,8 @@ export function signPairChecks(family: SignPairFamily, data: SignPairData = read
         const others = namedSignsIn(lang, text, catalogue[lang], idioms(lang)).filter((s) => s !== a && s !== b);
         if (others.length) fault(`names another sign: ${others.join(', ')}`);
         // Planets and names of other languages; the signs are checked above with all their forms.
-        const allowed = [...SIGNS.map((s) => signName(lang, s, catalogue[lang])), ...(family.body ? bodyNameOf(lang, family.body, catalogue[lang]) : [])];
+        const rulers = family.rulingPlanets ? [...RULERS[a], ...RULERS[b]].flatMap((p) => [bodyNames(lang, catalogue[lang])[p], bodyNames(lang)[p]]) : [];
+        const allowed = [...SIGNS.map((s) => signName(lang, s, catalogue[lang])), ...(family.body ? bodyNameOf(lang, family.body, catalogue[lang]) : []), ...rulers];
         found.push(...checkNoOtherNames(key, lang, scan, allowed, { texts: catalogue[lang] }));
         const first = sentencesOf(lang, text)[0] ?? '';
         if (firstMention(lang, text, a, catalogue[lang]) < 0) fault(`does not name ${a}`);
@@ -577,6 +593,10 @@ export function signPairChecks(family: SignPairFamily, data: SignPairData = read
           return firstMention(lang, text, b, catalogue[lang]) < firstMention(lang, text, a, catalogue[lang]);
         };
         out.push(...checkPinned('SignA named before SignB', lang, family.orderExceptions?.[lang], mixed, family.keys.filter((k) => !parsePairKey(k).same), late));
+        if (family.rulingPlanets) {
+          const held = written.filter((k) => k in texts[lang]);
+          out.push(...checkPinned('names a ruling planet', lang, family.rulingPlanets, held, family.keys, (k) => namedPlanetsIn(lang, texts[lang][k], catalogue[lang]).length > 0));
+        }
       }
       return out;
     },
@@ -731,6 +751,20 @@ export function signPairChecks(family: SignPairFamily, data: SignPairData = read
       return out;
     },
   };
+}
+
+/**
+ * Each sign's traits stand beside its name, in one sentence, in all but `maxWithout` of the given mixed texts
+ * in which the sign stands (the name itself set aside, so "Leonine" is no trait of Leo).
+ */
+export function checkSignTraits(lang: Lang, texts: Texts, mixedKeys: readonly string[], traits: Readonly<Record<Sign, RegExp>>, maxWithout: number): Violation[] {
+  const out: Violation[] = [];
+  for (const sign of SIGNS) {
+    const own = mixedKeys.filter((key) => [parsePairKey(key).a, parsePairKey(key).b].includes(sign));
+    const without = own.filter((key) => !sentencesOf(lang, texts[key] ?? '').some((s) => firstMention(lang, s, sign) >= 0 && traits[sign].test(s.replace(new RegExp(sign, 'gu'), ''))));
+    if (without.length > maxWithout) out.push(violation('*', lang, `traits of ${sign}`, `missing in ${without.join(', ')}`));
+  }
+  return out;
 }
 
 /** English words that mark a sentence on a weakness, a challenge or a clash. */

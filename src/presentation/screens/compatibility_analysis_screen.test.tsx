@@ -69,10 +69,10 @@ describe('CompatibilityAnalysisScreen', () => {
   test('an id that no partner has: the spinner, then the retry panel, which stays', async () => {
     await renderAppAt('/home/3/compatibilityanalysis/9', { seed });
     expect(document.querySelector('.kit-spinner')).not.toBeNull();
-    await screen.findByText('Oops! Our cosmic connection is lost');
-    fireEvent.click(screen.getByRole('button', { name: /retry/i }));
-    await screen.findByText('Oops! Our cosmic connection is lost');
-    expect(screen.queryByRole('heading', { name: /You and/ })).toBeNull();
+    await waitFor(() => expect(analysisPage().getByText('Oops! Our cosmic connection is lost')).toBeTruthy());
+    fireEvent.click(analysisPage().getByRole('button', { name: /retry/i }));
+    await waitFor(() => expect(analysisPage().getByText('Oops! Our cosmic connection is lost')).toBeTruthy());
+    expect(analysisPage().queryByRole('heading', { name: /You and/ })).toBeNull();
   });
 
   test('ask the chat: the question waits in the chat input and the chat tab opens', async () => {

@@ -4,7 +4,7 @@ import { appColors, textTheme, titleTextStyle } from '../../config/theme';
 import { calculateBirthChart, type BirthChart } from '../../domain/models/birth_chart_related/birth_chart';
 import { calculateCompatibilityAnalysis } from '../../domain/models/compatibility_analysis_related/compatibility_analysis';
 import { AppBarActions, FetchStatus } from '../../domain/models/enums';
-import { formatYMMMd } from '../../l10n/date_formats';
+import { formatDate } from '../../platform/date_format';
 import { useAppLocalizations, useScreenContext } from '../../l10n/localizations_scope';
 import { ChatProvider } from '../providers/chat_provider';
 import { CompatibilityProvider } from '../providers/compatibility_provider';
@@ -182,7 +182,7 @@ function PersonSummary({ chart, localeName }: { chart: BirthChart; localeName: s
   return (
     <PersonColumn imagePath={chart.sunSignProfileImage}>
       <PersonLine title>{chart.name}</PersonLine>
-      <PersonLine secondary>{formatYMMMd(chart.birthDate, localeName)}</PersonLine>
+      <PersonLine secondary>{formatDate(chart.birthDate, 'yMMMd', localeName)}</PersonLine>
       <span style={{ display: 'flex', alignItems: 'flex-end', maxWidth: '100%' }}>
         <PersonLine secondary>{chart.sunSignName}</PersonLine>
         <CustomSymbol imagePath={chart.sunSignSymbolImage} size={14} paddingLeft paddingRight />

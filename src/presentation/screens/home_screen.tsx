@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { appColors, titleFontFamily } from '../../config/theme';
 import { AppBarActions } from '../../domain/models/enums';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
@@ -45,7 +45,7 @@ export function HomeScreen({ view, views }: HomeScreenProps) {
               visibility: shown ? 'visible' : 'hidden',
             }}
           >
-            {content}
+            <Suspense fallback={null}>{content}</Suspense>
           </div>
         );
       })}
@@ -56,7 +56,8 @@ export function HomeScreen({ view, views }: HomeScreenProps) {
       showAppBar
       title={title}
       centerTitle
-      implyLeading
+      // The tab host is the lowest page: it never has a back arrow, also while a feature screen stands above it.
+      implyLeading={false}
       toolbarHeight={40}
       showShadow={view !== 1}
       appBarActions={view === 4 ? AppBarActions.goProfileIcon : AppBarActions.none}

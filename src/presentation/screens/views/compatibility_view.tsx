@@ -3,7 +3,7 @@ import { useAppNavigator } from '../../../config/router';
 import { appColors, textTheme } from '../../../config/theme';
 import { calculateBirthChart } from '../../../domain/models/birth_chart_related/birth_chart';
 import { FetchStatus } from '../../../domain/models/enums';
-import { formatYMMMd } from '../../../l10n/date_formats';
+import { formatDate } from '../../../platform/date_format';
 import { useAppLocalizations, useScreenContext } from '../../../l10n/localizations_scope';
 import { CompatibilityProvider } from '../../providers/compatibility_provider';
 import { UserAuthProvider } from '../../providers/user_auth_provider';
@@ -81,7 +81,7 @@ function CompatibilityContent() {
               name={chart.name}
               sunSignName={chart.sunSignName}
               sunSignSymbolImage={chart.sunSignSymbolImage}
-              birthDateText={formatYMMMd(chart.birthDate, l10n.localeName)}
+              birthDateText={formatDate(chart.birthDate, 'yMMMd', l10n.localeName)}
               onPressed={() => navigator.go(compatibilityAnalysisLocation(id))}
             />
           </li>

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { motion } from 'motion/react';
 import { Sender } from '../../../domain/models/enums';
 import type { MessageInSqfl } from '../../../domain/models/sqfl/message_in_sqfl';
@@ -9,7 +9,7 @@ import { UserMessageBubble } from './user_message_bubble';
 
 /** How many of the newest items are drawn at first; scrolling towards the oldest draws more in steps. */
 export const initiallyDrawnItems = 40;
-export const drawnItemsStep = 40;
+export const drawnItemsStep = 20;
 /** How far ahead of the viewport older items are drawn, in pixels. */
 const drawAhead = 1200;
 
@@ -78,13 +78,14 @@ export function ChatMessageList({ chat, greeting, scrollRoot }: ChatMessageListP
   }
   return (
     <div data-testid="chat-message-list" style={{ paddingTop: 24 }}>
-      {visible < count && <div ref={sentinel} style={{ height: 1 }} />}
+      {visible < count && <div ref={sentinel} data-older style={{ height: 1 }} />}
       {items}
     </div>
   );
 }
 
-function MessageItem({ message, entering }: { message: MessageInSqfl; entering: WeakSet<MessageInSqfl> }) {
+/** One message; drawn again only when its message object changes. */
+const MessageItem = memo(function MessageItem({ message, entering }: { message: MessageInSqfl; entering: WeakSet<MessageInSqfl> }) {
   const [slides] = useState(() => entering.has(message));
   useEffect(() => {
     entering.delete(message);
@@ -96,4 +97,4 @@ function MessageItem({ message, entering }: { message: MessageInSqfl; entering: 
       {bubble}
     </motion.div>
   );
-}
+});

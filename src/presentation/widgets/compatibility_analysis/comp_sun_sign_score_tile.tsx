@@ -1,4 +1,5 @@
 import { appColors, textTheme, titleTextStyle } from '../../../config/theme';
+import { compBorderColor, oneLine } from './comp_styles';
 
 export interface CompSunSignScoreTileProps {
   /** The aspect's short label. */
@@ -31,8 +32,4 @@ export function CompSunSignScoreTile({ label, score }: CompSunSignScoreTileProps
   );
 }
 
-/** The thin border of the compatibility cards. */
-export const compBorderColor = '#2D303D';
-
-export const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 const twoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;

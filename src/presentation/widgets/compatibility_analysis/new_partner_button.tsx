@@ -3,7 +3,7 @@ import { Plus } from 'lucide-react';
 import { textTheme } from '../../../config/theme';
 import { assetUrl } from '../shared/custom_symbol';
 import { profileCircleRadius } from './sign_profile_circle';
-import { oneLine } from './comp_sun_sign_score_tile';
+import { oneLine } from './comp_styles';
 
 export const newPartnerButtonImage = 'assets/images/new-comp-profile-button.png';
 

@@ -1,7 +1,7 @@
 import { ChevronRight } from 'lucide-react';
 import { appColors, textTheme, titleTextStyle } from '../../../config/theme';
 import { CustomSymbol } from '../shared/custom_symbol';
-import { compBorderColor, oneLine } from './comp_sun_sign_score_tile';
+import { compBorderColor, oneLine } from './comp_styles';
 
 export interface PartnerTileProps {
   name: string;

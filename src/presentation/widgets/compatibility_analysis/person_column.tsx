@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Plus } from 'lucide-react';
 import { appColors, textTheme, titleTextStyle } from '../../../config/theme';
-import { oneLine } from './comp_sun_sign_score_tile';
+import { oneLine } from './comp_styles';
 import { SignProfileCircle } from './sign_profile_circle';
 
 /** Width of each person's column beside the plus sign. */

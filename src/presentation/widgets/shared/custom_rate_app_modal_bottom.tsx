@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { ArrowDown } from 'lucide-react';
 import { animate, motion, useMotionValue } from 'motion/react';
-import { settings } from '../../../config/settings';
+import { useRefuseBack } from '../../../config/router';
 import { appColors } from '../../../config/theme';
 import { ButtonType } from '../../../domain/models/enums';
 import { useAppLocalizations, useScreenContext } from '../../../l10n/localizations_scope';
 import type { ScreenContext } from '../../../l10n/screen_context';
 import { assetUrl } from './custom_symbol';
-import { platformRatingBridge, RatingDialogChoice, RatingPrompt, type ShowRatingDialog } from '../../../platform/rating_prompt';
+import { appRatingPrompt, RatingDialogChoice, type ShowRatingDialog } from '../../../platform/rating_prompt';
 import { useReadProvider } from '../../providers/provider_registration';
 import { UserAuthProvider } from '../../providers/user_auth_provider';
 import { CustomButton } from './custom_button';
@@ -23,7 +23,7 @@ const closeDragShare = 0.25;
 
 /**
  * Opens the rate-the-app sheet over the whole screen and resolves once it is closed (a tap on it after "Continue",
- * a drag down, or Escape). Resolves at once when the screen is no longer shown.
+ * a drag down, the system back, or Escape). Resolves at once when the screen is no longer shown.
  */
 export async function showCustomRateAppModalBottom(context: ScreenContext): Promise<void> {
   if (!context.mounted) return;
@@ -42,6 +42,14 @@ function RateAppSheet({ close }: { close: () => void }) {
     closing.current = true;
     void animate(y, height.current, { duration: 0.2, ease: 'easeIn' }).then(close);
   };
+
+  // The system back closes the sheet instead of leaving the page beneath it.
+  useRefuseBack(true);
+  useEffect(() => {
+    const onBack = () => slideOut();
+    window.addEventListener('popstate', onBack);
+    return () => window.removeEventListener('popstate', onBack);
+  });
 
   useEffect(() => {
     height.current = sheet.current?.offsetHeight || window.innerHeight;
@@ -135,11 +143,7 @@ function RatingPromptComponent() {
   const context = useScreenContext();
   const user = useReadProvider(UserAuthProvider);
   useEffect(() => {
-    const prompt = new RatingPrompt(
-      user.preferences,
-      { keyPrefix: settings.ratingPromptKeyPrefix, storeAppId: settings.storeAppId, minDays: 0, minLaunches: 0, remindDays: 7, remindLaunches: 10 },
-      platformRatingBridge(),
-    );
+    const prompt = appRatingPrompt(user.preferences, { days: 7, launches: 10 });
     let cancelled = false;
     void (async () => {
       try {
