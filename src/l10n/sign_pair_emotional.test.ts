@@ -22,23 +22,35 @@ const GERMAN_PAIR = [
   ...row('Aries', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Libra', 'Scorpio', 'Pisces'),
   ...row('Taurus', 'Aries', 'Taurus', 'Cancer', 'Leo', 'Libra', 'Scorpio', 'Capricorn', 'Pisces'),
   ...row('Gemini', 'Taurus', 'Gemini', 'Cancer', 'Libra', 'Sagittarius', 'Aquarius', 'Pisces'),
+  ...row('Cancer', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Scorpio', 'Capricorn', 'Pisces'),
+  ...row('Leo', 'Aries', 'Taurus', 'Gemini', 'Leo', 'Libra', 'Scorpio', 'Sagittarius', 'Pisces'),
+  ...row('Virgo', 'Taurus', 'Cancer', 'Virgo', 'Libra', 'Scorpio', 'Capricorn', 'Pisces'),
+  ...row('Libra', 'Aries', 'Gemini', 'Cancer', 'Leo', 'Libra', 'Sagittarius', 'Aquarius', 'Pisces'),
 ];
-const GERMAN_DU = [k('Aries', 'Cancer'), k('Aries', 'Aquarius'), k('Taurus', 'Scorpio'), k('Gemini', 'Virgo')];
+const GERMAN_DU = [k('Aries', 'Cancer'), k('Aries', 'Aquarius'), k('Taurus', 'Scorpio'), k('Gemini', 'Virgo'), k('Cancer', 'Taurus'), k('Leo', 'Capricorn'), k('Virgo', 'Aries'), k('Libra', 'Scorpio')];
 const ITALIAN_PAIR = [
   ...row('Aries', 'Aries', 'Gemini', 'Leo', 'Scorpio', 'Sagittarius', 'Capricorn', 'Pisces'),
   ...row('Taurus', 'Taurus', 'Cancer', 'Virgo', 'Libra', 'Capricorn', 'Pisces'),
   ...row('Gemini', 'Aries', 'Gemini', 'Leo', 'Libra', 'Sagittarius', 'Aquarius'),
+  ...row('Cancer', 'Aries', 'Taurus', 'Cancer', 'Leo', 'Scorpio', 'Capricorn', 'Pisces'),
+  ...row('Leo', 'Aries', 'Gemini', 'Cancer', 'Leo', 'Libra', 'Sagittarius', 'Pisces'),
+  ...row('Virgo', 'Taurus', 'Cancer', 'Virgo', 'Libra', 'Scorpio', 'Capricorn', 'Pisces'),
+  ...row('Libra', 'Taurus', 'Gemini', 'Leo', 'Libra', 'Sagittarius', 'Aquarius', 'Pisces'),
 ];
 const PORTUGUESE_PAIR = [
   ...row('Aries', 'Aries', 'Cancer', 'Leo', 'Libra', 'Pisces'),
   ...row('Taurus', 'Taurus', 'Cancer', 'Capricorn', 'Pisces'),
   ...row('Gemini', 'Gemini', 'Leo', 'Libra', 'Sagittarius', 'Aquarius'),
+  ...row('Cancer', 'Taurus', 'Cancer', 'Scorpio', 'Pisces'),
+  ...row('Leo', 'Aries', 'Leo', 'Libra', 'Sagittarius'),
+  ...row('Virgo', 'Taurus', 'Cancer', 'Virgo', 'Capricorn'),
+  ...row('Libra', 'Gemini', 'Leo', 'Libra', 'Aquarius'),
 ];
 const FRENCH_PAIR = [k('Taurus', 'Taurus')];
 // The one Spanish text that speaks to the couple, with "entre ustedes".
 const SPANISH_PAIR = [k('Taurus', 'Pisces')];
 // Italian speaks to one reader only in "Tu e il tuo partner".
-const ITALIAN_USER: string[] = [];
+const ITALIAN_USER = [k('Libra', 'Gemini')];
 
 const family = signPairFamily({
   suffix: SUFFIX,
@@ -59,7 +71,7 @@ const family = signPairFamily({
     de: { spacedEnDash: { keys: [k('Aries', 'Aries'), k('Aries', 'Gemini'), k('Aries', 'Leo'), k('Taurus', 'Leo')], max: 45 }, emDash: { keys: [], max: 2 } },
     en: { emDash: { keys: [], max: 16 } },
     es: { emDash: { keys: [], max: 4 } },
-    fr: { oe: { keys: [k('Aries', 'Cancer'), k('Gemini', 'Aries')], max: 9 }, emDash: { keys: [], max: 4 } },
+    fr: { oe: { keys: [k('Aries', 'Cancer'), k('Gemini', 'Aries'), k('Virgo', 'Libra'), k('Virgo', 'Capricorn')], max: 9 }, emDash: { keys: [], max: 4 } },
     it: { emDash: { keys: [], max: 5 } },
     pt: { emDash: { keys: [k('Aries', 'Leo'), k('Taurus', 'Leo')], max: 16 } },
   },
@@ -67,16 +79,24 @@ const family = signPairFamily({
 
 // English vocabulary: the emotion family of words in every text, feelings, vulnerability, a safe space or haven.
 const EMOTION_WORDS = /\bemotion(?:s|al|ally)?\b/giu;
-const WITHOUT_FEELINGS: string[] = [];
-const WITHOUT_VULNERABILITY = [...row('Aries', 'Gemini', 'Virgo', 'Sagittarius'), ...row('Taurus', 'Gemini', 'Scorpio', 'Aquarius'), ...row('Gemini', 'Aries', 'Cancer')];
+const WITHOUT_FEELINGS = [k('Cancer', 'Aquarius'), k('Leo', 'Libra'), k('Virgo', 'Capricorn'), k('Libra', 'Gemini')];
+const WITHOUT_VULNERABILITY = [...row('Aries', 'Gemini', 'Virgo', 'Sagittarius'), ...row('Taurus', 'Gemini', 'Scorpio', 'Aquarius'), ...row('Gemini', 'Aries', 'Cancer'), ...row('Cancer', 'Gemini', 'Leo', 'Sagittarius'),
+  ...row('Leo', 'Aries', 'Gemini', 'Sagittarius'),
+  ...row('Virgo', 'Gemini', 'Sagittarius', 'Aquarius'),
+  ...row('Libra', 'Gemini', 'Sagittarius', 'Aquarius'),
+];
 const SAFE_SPACE = [
   ...row('Aries', 'Taurus', 'Cancer', 'Scorpio', 'Capricorn', 'Pisces'),
   ...row('Taurus', 'Aries', 'Taurus', 'Virgo', 'Libra', 'Scorpio', 'Pisces'),
   ...row('Gemini', 'Taurus', 'Cancer', 'Virgo', 'Pisces'),
+  ...row('Cancer', 'Taurus', 'Cancer', 'Virgo', 'Scorpio', 'Capricorn', 'Pisces'),
+  ...row('Leo', 'Taurus', 'Cancer', 'Virgo', 'Scorpio', 'Pisces'),
+  ...row('Virgo', 'Taurus', 'Cancer', 'Virgo', 'Capricorn', 'Pisces'),
+  ...row('Libra', 'Taurus', 'Cancer', 'Virgo', 'Libra', 'Capricorn', 'Pisces'),
 ];
 
 // English openings of the mixed texts: an emotion word among the first five, and the commonest forms.
-const OPENING_WITHOUT_EMOTION_WORD = [k('Gemini', 'Virgo')];
+const OPENING_WITHOUT_EMOTION_WORD = [k('Gemini', 'Virgo'), k('Cancer', 'Sagittarius'), k('Leo', 'Sagittarius'), k('Virgo', 'Capricorn'), k('Libra', 'Sagittarius')];
 const OPENING_FORMS: { label: string; test: (text: string, a: Sign, b: Sign) => boolean; keys: string[]; exact: number }[] = [
   {
     label: 'emotional noun and the two signs joined by "between"',
@@ -85,13 +105,17 @@ const OPENING_FORMS: { label: string; test: (text: string, a: Sign, b: Sign) => 
       ...row('Aries', 'Gemini', 'Virgo', 'Libra', 'Scorpio', 'Capricorn', 'Aquarius'),
       ...row('Taurus', 'Aries', 'Gemini', 'Leo', 'Libra', 'Scorpio', 'Aquarius', 'Pisces'),
       ...row('Gemini', 'Scorpio', 'Aquarius'),
+      ...row('Cancer', 'Virgo', 'Capricorn'),
+      ...row('Leo', 'Taurus', 'Virgo', 'Aquarius'),
+      ...row('Virgo', 'Aries', 'Libra', 'Scorpio'),
+      ...row('Libra', 'Gemini', 'Capricorn'),
     ],
     exact: 39,
   },
-  { label: '"In the realm of emotions,"', test: (text) => text.startsWith('In the realm of emotions, '), keys: [k('Aries', 'Pisces'), k('Taurus', 'Cancer')], exact: 12 },
-  { label: '"Emotionally,"', test: (text) => text.startsWith('Emotionally, '), keys: [k('Aries', 'Taurus'), k('Taurus', 'Virgo'), ...row('Gemini', 'Taurus', 'Libra')], exact: 7 },
-  { label: '"On an emotional level,"', test: (text) => text.startsWith('On an emotional level, '), keys: [k('Aries', 'Sagittarius'), k('Taurus', 'Sagittarius'), k('Gemini', 'Capricorn')], exact: 4 },
-  { label: '"In matters of the heart,"', test: (text) => text.startsWith('In matters of the heart, '), keys: [k('Aries', 'Cancer'), k('Gemini', 'Cancer')], exact: 3 },
+  { label: '"In the realm of emotions,"', test: (text) => text.startsWith('In the realm of emotions, '), keys: [k('Aries', 'Pisces'), k('Taurus', 'Cancer'), k('Cancer', 'Scorpio'), k('Leo', 'Pisces'), k('Virgo', 'Pisces'), k('Libra', 'Cancer')], exact: 12 },
+  { label: '"Emotionally,"', test: (text) => text.startsWith('Emotionally, '), keys: [k('Aries', 'Taurus'), k('Taurus', 'Virgo'), ...row('Gemini', 'Taurus', 'Libra'), k('Cancer', 'Taurus'), k('Virgo', 'Taurus')], exact: 7 },
+  { label: '"On an emotional level,"', test: (text) => text.startsWith('On an emotional level, '), keys: [k('Aries', 'Sagittarius'), k('Taurus', 'Sagittarius'), k('Gemini', 'Capricorn'), k('Leo', 'Cancer')], exact: 4 },
+  { label: '"In matters of the heart,"', test: (text) => text.startsWith('In matters of the heart, '), keys: [k('Aries', 'Cancer'), k('Gemini', 'Cancer'), k('Leo', 'Libra')], exact: 3 },
 ];
 // First sentences that lack one of the two signs, and those that name SignB first.
 const FIRST_SENTENCE_LACKS_SIGN: string[] = [];
@@ -102,11 +126,19 @@ const WHILE_WHEREAS = [
   ...row('Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'),
   ...row('Taurus', 'Aries', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'),
   ...row('Gemini', 'Aries', 'Taurus', 'Cancer', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Pisces'),
+  ...row('Cancer', 'Aries', 'Gemini', 'Leo', 'Libra', 'Sagittarius', 'Aquarius'),
+  ...row('Leo', 'Taurus', 'Cancer', 'Virgo', 'Scorpio', 'Capricorn', 'Aquarius', 'Pisces'),
+  ...row('Virgo', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Capricorn', 'Pisces'),
+  ...row('Libra', 'Aries', 'Taurus', 'Scorpio', 'Cancer', 'Sagittarius', 'Capricorn', 'Pisces'),
 ];
 const WHILE_WHEREAS_EARLY = [
   ...row('Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'),
   ...row('Taurus', 'Aries', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'),
   ...row('Gemini', 'Taurus', 'Cancer', 'Virgo', 'Libra', 'Scorpio', 'Pisces'),
+  ...row('Cancer', 'Aries', 'Gemini', 'Libra'),
+  ...row('Leo', 'Taurus', 'Virgo', 'Scorpio', 'Aquarius'),
+  ...row('Virgo', 'Aries', 'Gemini', 'Capricorn'),
+  ...row('Libra', 'Aries', 'Taurus', 'Scorpio'),
 ];
 // What one sign does for the other, joined by a connective.
 const CONNECTIVE = /\b(?:in turn|conversely|meanwhile|in return|on the other hand)\b/iu;
@@ -114,6 +146,10 @@ const WITH_CONNECTIVE = [
   ...row('Aries', 'Taurus', 'Gemini', 'Cancer', 'Libra', 'Sagittarius', 'Aquarius', 'Pisces'),
   ...row('Taurus', 'Aries', 'Gemini', 'Cancer', 'Scorpio', 'Sagittarius'),
   ...row('Gemini', 'Taurus', 'Cancer', 'Leo', 'Scorpio', 'Capricorn'),
+  ...row('Cancer', 'Taurus', 'Scorpio', 'Pisces'),
+  ...row('Leo', 'Gemini', 'Libra', 'Pisces'),
+  ...row('Virgo', 'Taurus', 'Scorpio', 'Capricorn'),
+  ...row('Libra', 'Leo', 'Aquarius'),
 ];
 
 // Frictions: the mixed texts that name one, in a middle sentence; the ones that do so in the first sentence;
@@ -124,6 +160,10 @@ const FRICTION = [
   ...row('Aries', 'Taurus', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Aquarius', 'Pisces'),
   ...row('Taurus', 'Gemini', 'Leo', 'Scorpio', 'Sagittarius', 'Aquarius'),
   ...row('Gemini', 'Aries', 'Taurus', 'Cancer', 'Virgo', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'),
+  ...row('Cancer', 'Gemini', 'Leo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius'),
+  ...row('Leo', 'Aries', 'Taurus', 'Gemini', 'Scorpio', 'Capricorn', 'Aquarius'),
+  ...row('Virgo', 'Gemini', 'Cancer', 'Leo', 'Libra', 'Sagittarius', 'Aquarius', 'Pisces'),
+  ...row('Libra', 'Aries', 'Taurus', 'Cancer', 'Scorpio', 'Capricorn', 'Pisces'),
 ];
 const FRICTION_IN_FIRST_SENTENCE: string[] = [];
 const HOWEVER_LIKE = /^(?:However|Yet|But|Still|Nevertheless|Even so|That said)\b/u;
@@ -131,6 +171,10 @@ const WITH_HOWEVER = [
   ...row('Aries', 'Taurus', 'Cancer', 'Scorpio', 'Pisces'),
   ...row('Taurus', 'Scorpio', 'Sagittarius', 'Aquarius'),
   ...row('Gemini', 'Cancer', 'Scorpio', 'Capricorn', 'Pisces'),
+  ...row('Cancer', 'Gemini', 'Libra', 'Scorpio', 'Capricorn'),
+  ...row('Leo', 'Aries', 'Taurus', 'Scorpio', 'Capricorn'),
+  ...row('Virgo', 'Gemini', 'Sagittarius', 'Pisces'),
+  ...row('Libra', 'Aries', 'Scorpio', 'Capricorn'),
 ];
 // Friction by the pair's emotional percentage: how many texts of each band name one, once the band is written.
 const FRICTION_BY_SCORE: { label: string; band: (score: number) => boolean; exact: number }[] = [
@@ -141,19 +185,31 @@ const FRICTION_BY_SCORE: { label: string; band: (score: number) => boolean; exac
 const ONE_SIDED_FRICTION_PAIRS = 35;
 
 // Closings of the mixed texts.
-const CLOSING_ULTIMATELY = [...row('Aries', 'Cancer', 'Libra', 'Capricorn'), ...row('Taurus', 'Cancer', 'Capricorn'), k('Gemini', 'Aquarius')];
-const CLOSING_TOGETHER = [...row('Aries', 'Gemini', 'Sagittarius'), k('Taurus', 'Virgo'), ...row('Gemini', 'Aries', 'Leo', 'Sagittarius')];
+const CLOSING_ULTIMATELY = [...row('Aries', 'Cancer', 'Libra', 'Capricorn'), ...row('Taurus', 'Cancer', 'Capricorn'), k('Gemini', 'Aquarius'), k('Cancer', 'Capricorn'),
+  ...row('Leo', 'Scorpio', 'Capricorn'),
+  k('Virgo', 'Taurus'),
+  k('Libra', 'Pisces'),
+];
+const CLOSING_TOGETHER = [...row('Aries', 'Gemini', 'Sagittarius'), k('Taurus', 'Virgo'), ...row('Gemini', 'Aries', 'Leo', 'Sagittarius'), k('Cancer', 'Pisces'), k('Leo', 'Gemini'), k('Virgo', 'Cancer'), k('Libra', 'Leo')];
 
 // English sentence counts over all 144 keys.
 const TEN_SENTENCES = [
   ...row('Aries', 'Aries', 'Leo', 'Scorpio', 'Sagittarius', 'Pisces'),
   ...row('Taurus', 'Taurus', 'Sagittarius'),
   ...row('Gemini', 'Aries', 'Taurus', 'Gemini', 'Sagittarius'),
+  ...row('Cancer', 'Aries', 'Cancer', 'Leo', 'Scorpio', 'Capricorn', 'Pisces'),
+  ...row('Leo', 'Aries', 'Cancer', 'Leo', 'Scorpio', 'Sagittarius', 'Pisces'),
+  ...row('Virgo', 'Taurus', 'Gemini', 'Cancer', 'Virgo', 'Capricorn', 'Pisces'),
+  ...row('Libra', 'Gemini', 'Leo', 'Libra', 'Scorpio', 'Aquarius', 'Pisces'),
 ];
 const NINE_SENTENCES = [
   ...row('Aries', 'Taurus', 'Cancer', 'Virgo', 'Libra', 'Capricorn', 'Aquarius'),
   ...row('Taurus', 'Gemini', 'Virgo', 'Scorpio', 'Capricorn', 'Aquarius'),
   ...row('Gemini', 'Cancer', 'Leo', 'Virgo', 'Scorpio', 'Capricorn', 'Aquarius', 'Pisces'),
+  ...row('Cancer', 'Gemini', 'Libra', 'Aquarius'),
+  ...row('Leo', 'Taurus', 'Libra', 'Capricorn'),
+  ...row('Virgo', 'Aries', 'Libra', 'Scorpio'),
+  ...row('Libra', 'Taurus', 'Cancer', 'Capricorn'),
 ];
 
 // Each sign's first trait, given to it in at least a third of its mixed texts (Scorpio's intensity in 17 of 22).
@@ -168,6 +224,10 @@ const NAMES_ELEMENT = [
   ...row('Aries', 'Aries', 'Cancer', 'Virgo', 'Libra', 'Sagittarius', 'Aquarius', 'Pisces'),
   ...row('Taurus', 'Aries', 'Gemini'),
   ...row('Gemini', 'Libra', 'Pisces'),
+  ...row('Cancer', 'Scorpio', 'Sagittarius'),
+  ...row('Leo', 'Aries', 'Sagittarius'),
+  ...row('Virgo', 'Taurus', 'Capricorn'),
+  ...row('Libra', 'Gemini', 'Aquarius'),
 ];
 
 // Same-sign English openings.

@@ -35,6 +35,7 @@ const good = 'Aries and Taurus build a steady bond. Aries leads with courage. Ta
 describe('sign-pair checks', () => {
   it('recognises the sign forms of each language and leaves idioms and other words alone', () => {
     expect(namedSignsIn('de', 'Im Zeichen des Widders hält die Waage halten nichts, zwei Wassermännern und schützende Hände.')).toEqual(['Aries', 'Aquarius']);
+    expect(namedSignsIn('de', 'Der Witz des Zwillings reizt den Stier.')).toEqual(['Taurus', 'Gemini']);
     expect(namedSignsIn('pt', 'Dois leoninos e uma ariana.')).toEqual(['Aries', 'Leo']);
     expect(namedSignsIn('fr', 'Deux Poissons et un Taureau.')).toEqual(['Taurus', 'Pisces']);
     expect(namedSignsIn('it', 'Due Scorpioni sanno bilanciare tutto.')).toEqual(['Scorpio']);
@@ -86,6 +87,17 @@ describe('sign-pair checks', () => {
   ])('flags %s', (_what, text, expected) => {
     const c = signPairChecks(family, data({ en: { [AT]: text } }));
     expect(rules([...c.form(), ...c.names(), ...c.elements(), ...c.address()])).toContain(expected);
+  });
+
+  it('allows one exclamation inside a text only where the family pins it', () => {
+    const text = 'Aries and Taurus build a bond! Aries leads. Taurus follows.';
+    const es = { [AT]: '¡Aries y Tauro construyen un vínculo! Aries guía. Tauro sigue.' };
+    const pinnedFamily = signPairFamily({ ...input, innerExclamation: { en: [AT], es: [AT] } });
+    expect(rules(signPairChecks(family, data({ en: { [AT]: text } })).form())).toContain('exclamation mark inside the text');
+    expect(signPairChecks(pinnedFamily, data({ en: { [AT]: text }, es })).form()).toEqual([]);
+    expect(rules(signPairChecks(pinnedFamily, data({ en: { [AT]: good } })).form())).toContain('0 exclamations inside the text, want one');
+    expect(rules(signPairChecks(pinnedFamily, data({ en: { [AT]: 'Aries and Taurus build a bond! Aries leads! Taurus follows.' } })).form()))
+      .toContain('2 exclamations inside the text, want one');
   });
 
   it('lets a family name the ruling planets of its signs in the pinned keys only', () => {

@@ -145,7 +145,7 @@ const esc = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 // Plurals and people words that also name a sign, beside the catalogue name and its inflections.
 const SIGN_EXTRAS: Partial<Record<Lang, Partial<Record<Sign, readonly string[]>>>> = {
-  de: { Gemini: ['Zwilling'], Aquarius: ['Wassermänner', 'Wassermännern'], Capricorn: ['Steinböcke', 'Steinböcken'] },
+  de: { Gemini: ['Zwilling', 'Zwillings'], Aquarius: ['Wassermänner', 'Wassermännern'], Capricorn: ['Steinböcke', 'Steinböcken'] },
   en: {
     Aries: ['Arian', 'Arians'], Taurus: ['Taurean', 'Taureans'], Gemini: ['Geminis', 'Geminian', 'Geminians'], Cancer: ['Cancers', 'Cancerian', 'Cancerians'],
     Leo: ['Leos', 'Leonine'], Virgo: ['Virgos', 'Virgoan', 'Virgoans'], Libra: ['Libras', 'Libran', 'Librans'], Scorpio: ['Scorpios', 'Scorpionic'],
@@ -408,6 +408,8 @@ export interface SignPairFamilyInput {
   readonly idioms?: Partial<Record<Lang, readonly string[]>>;
   /** Keys whose last sentence closes with "!"; by default those of `EXCLAMATION_KEYS` in this family. */
   readonly exclamation?: Partial<Record<Lang, readonly string[]>>;
+  /** Keys with one exclamation inside the text (a sentence before the last closing with "!"), per language; none by default. */
+  readonly innerExclamation?: Partial<Record<Lang, readonly string[]>>;
   /** Keys whose texts name a ruling planet of their signs (`RULERS`), the same keys in every language; without it no text names a planet. */
   readonly rulingPlanets?: PinnedSet;
   /** Placement families: how often every text names its body, fewest and most; without it, at least once. */
@@ -499,14 +501,18 @@ export function signPairChecks(family: SignPairFamily, data: SignPairData = read
         const found = checkLongText({ key, lang, text, english: texts.en[key] ?? '', texts: {} }, { allowCurlyQuotes: true, spanishPairs: true });
         const fault = (rule: string, detail?: string) => found.push(violation(key, lang, rule, detail));
         const bang = exclamation(lang).includes(key);
+        const inner = (family.innerExclamation?.[lang] ?? []).includes(key);
         if (bang ? !text.endsWith('!') : !text.endsWith('.')) fault(bang ? 'does not close with "!"' : 'does not close with a full stop');
-        if (/!/u.test(bang ? text.slice(0, -1) : text)) fault('exclamation mark inside the text');
+        const inside = sentencesOf(lang, bang ? text.slice(0, -1) : text).slice(0, -1).filter((s) => s.endsWith('!')).length;
+        const stray = (bang ? text.slice(0, -1) : text).split('!').length - 1 - inside;
+        if (stray > 0) fault('exclamation mark inside a sentence');
+        if (inner ? inside !== 1 : inside > 0) fault(inner ? `${inside} exclamations inside the text, want one` : 'exclamation mark inside the text');
         if (/\?/u.test(text)) fault('question mark');
         if (/[\p{N}%]/u.test(text)) fault('digit or percent sign');
         if (/["„«»‹›]/u.test(text)) fault('quotation mark');
-        const allowed = MARKS_OF_LANGUAGE[lang].map((m) => MARK_CHARS[m]).join('') + (bang ? '!' : '') + (lang === 'es' && bang ? '¡' : '');
-        const stray = text.replace(new RegExp(`[${languageLetters[lang]}${PUNCTUATION}]`, 'gu'), '');
-        const bad = [...new Set(stray)].filter((c) => !allowed.includes(c));
+        const allowed = MARKS_OF_LANGUAGE[lang].map((m) => MARK_CHARS[m]).join('') + (bang || inner ? '!' : '') + (lang === 'es' && (bang || inner) ? '¡' : '');
+        const strayChars = text.replace(new RegExp(`[${languageLetters[lang]}${PUNCTUATION}]`, 'gu'), '');
+        const bad = [...new Set(strayChars)].filter((c) => !allowed.includes(c));
         if (bad.length) fault('character not allowed', bad.map((c) => JSON.stringify(c)).join(' '));
         if (/(^|[^\p{L}])'/u.test(text)) fault('apostrophe not after a letter');
         if (/(^|[^\p{L}])-|-($|[^\p{L}])/u.test(text)) fault('hyphen outside a word');
