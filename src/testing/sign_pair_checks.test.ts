@@ -111,6 +111,17 @@ describe('sign-pair checks', () => {
     expect(english(signPairChecks(unpinned, data({ en: { [AT]: ruled } })).names())).toEqual(['names a ruling planet: shown but not listed']);
   });
 
+  it('does not count a placement family\'s own body as a ruling planet named', () => {
+    const saturnFamily = signPairFamily({ ...input, suffix: 'InSaturnComp', rulingPlanets: { keys: [] } });
+    const key = pairKey('Aries', 'Taurus', 'InSaturnComp');
+    const english = (text: string) => {
+      const fixture = { ...data({ en: { [key]: text } }), written: [key] };
+      return rules(signPairChecks(saturnFamily, fixture).names().filter((v) => v.lang === 'en'));
+    };
+    expect(english('Your Saturn in Aries meets Taurus. You lead. Your partner waits.')).toEqual([]);
+    expect(english('Your Saturn in Aries meets Taurus. Venus guides Taurus. Your partner waits.')).toEqual(['names a ruling planet: shown but not listed']);
+  });
+
   it('flags a translation whose sentences name other signs than English, or that splits a sentence unpinned', () => {
     const de = { [AT]: 'Widder und Stier bauen einen Bund. Der Stier hält Ruhe. Der Widder führt.' };
     const c = signPairChecks(family, data({ en: { [AT]: good }, de }));
@@ -143,6 +154,16 @@ describe('sign-pair checks', () => {
     const pair = data({ en: { [AT]: good, [TA]: back } });
     expect(checkLengthFigures(family, pair, { ...figures, reversedGap: { median: 10, max: 100 } })).toEqual([]);
     expect(rules(checkLengthFigures(family, pair, { ...figures, reversedGap: { median: 1, max: 5 } }))).toEqual([`reversed pair: lengths differ by ${Math.abs(back.length - good.length)}, at most 5`]);
+  });
+
+  it('holds the same-sign texts to a sentence band per language where the family gives one', () => {
+    const AA = pairKey('Aries', 'Aries', 'OverallComp');
+    const four = 'Two Aries build a bond. Both lead. Both rush. Both learn to wait.';
+    const perLang = signPairFamily({ ...input, sameSign: { ...input.sameSign, sentences: { ...input.sentences, en: [5, 10] } } });
+    expect(rules(signPairChecks(perLang, data({ en: { [AA]: four }, de: { [AA]: four } })).sentences().filter((v) => v.key === AA))).toEqual([
+      'sentence count: 4, want 5–10',
+    ]);
+    expect(rules(signPairChecks(family, data({ en: { [AA]: four } })).sentences())).toEqual([]);
   });
 
   it('knows the 144 keys of every family in table order', () => {

@@ -365,7 +365,8 @@ const PUNCTUATION = " ,.;:'()\\-";
 export interface SameSignRules {
   /** Code points, any language. */
   readonly lengths: Band;
-  readonly sentences: Band;
+  /** Sentences, one band for every language or a band per language. */
+  readonly sentences: Band | Readonly<Record<Lang, Band>>;
   /** The signs whose same-sign text has the sentence on the weakness the shared nature doubles; the rest stay wholly positive. */
   readonly weakness: readonly Sign[];
   /** The English opening of that sentence, where the family fixes one ("However"). */
@@ -453,6 +454,8 @@ export function readSignPairData(family: SignPairFamily): SignPairData {
 }
 
 const sentencesOf = (lang: Lang, text: string) => splitSentences(text, lang);
+const sameSignSentences = (rules: SameSignRules, lang: Lang): Band =>
+  Array.isArray(rules.sentences) ? (rules.sentences as Band) : (rules.sentences as Readonly<Record<Lang, Band>>)[lang];
 
 export function signPairChecks(family: SignPairFamily, data: SignPairData = readSignPairData(family)) {
   const { texts, catalogue, files, written } = data;
@@ -538,7 +541,7 @@ export function signPairChecks(family: SignPairFamily, data: SignPairData = read
     sentences(): Violation[] {
       const out = each('sentence count', written, (lang, key, text) => {
         const n = sentencesOf(lang, text).length;
-        const [min, max] = parsePairKey(key).same ? family.sameSign.sentences : family.sentences[lang];
+        const [min, max] = parsePairKey(key).same ? sameSignSentences(family.sameSign, lang) : family.sentences[lang];
         return n >= min && n <= max ? null : `${n}, want ${min}–${max}`;
       });
       for (const lang of languages) {
@@ -614,7 +617,10 @@ export function signPairChecks(family: SignPairFamily, data: SignPairData = read
         out.push(...checkPinned('SignA named before SignB', lang, family.orderExceptions?.[lang], mixed, family.keys.filter((k) => !parsePairKey(k).same), late));
         if (family.rulingPlanets) {
           const held = written.filter((k) => k in texts[lang]);
-          out.push(...checkPinned('names a ruling planet', lang, family.rulingPlanets, held, family.keys, (k) => namedPlanetsIn(lang, texts[lang][k], catalogue[lang]).length > 0));
+          // The family's own body is no ruler named (Saturn in the Saturn texts, though it rules Capricorn).
+          const own = family.body && family.body !== 'ascendant' ? BODY_NAME[family.body] : undefined;
+          const rulerNamed = (k: string) => namedPlanetsIn(lang, texts[lang][k], catalogue[lang]).some((p) => p !== own);
+          out.push(...checkPinned('names a ruling planet', lang, family.rulingPlanets, held, family.keys, rulerNamed));
         }
       }
       return out;
