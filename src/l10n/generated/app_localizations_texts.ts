@@ -821,6 +821,18 @@ export interface AppLocalizationsTexts {
   readonly descGeminiCapricornPhysicalComp: string;
   readonly descGeminiAquariusPhysicalComp: string;
   readonly descGeminiPiscesPhysicalComp: string;
+  readonly descCancerAriesPhysicalComp: string;
+  readonly descCancerTaurusPhysicalComp: string;
+  readonly descCancerGeminiPhysicalComp: string;
+  readonly descCancerCancerPhysicalComp: string;
+  readonly descCancerLeoPhysicalComp: string;
+  readonly descCancerVirgoPhysicalComp: string;
+  readonly descCancerLibraPhysicalComp: string;
+  readonly descCancerScorpioPhysicalComp: string;
+  readonly descCancerSagittariusPhysicalComp: string;
+  readonly descCancerCapricornPhysicalComp: string;
+  readonly descCancerAquariusPhysicalComp: string;
+  readonly descCancerPiscesPhysicalComp: string;
   // soulmate_compatibility_screens.json
   readonly soulmateTitle: string;
   readonly soulmateCardTitle: string;
