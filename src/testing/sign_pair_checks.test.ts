@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  ADDRESS_FORMS, checkPinned, familyKeys, namedElements, namedSignsIn, pairKey, signPairChecks, signPairFamily,
+  ADDRESS_FORMS, checkPinned, familyKeys, namedElements, namedSignsIn, namesBody, pairKey, signPairChecks, signPairFamily,
   type Lang, type SignPairData, type SignPairFamilyInput,
 } from './sign_pair_checks';
 import { languages, type Texts } from './catalogue_checks';
@@ -112,6 +112,17 @@ describe('sign-pair checks', () => {
     const c = signPairChecks(family, data({ en: { [AT]: good, [TA]: 'Taurus and Aries build a home. Aries leads with courage. Both rest.' } }));
     expect(rules(c.reversedPairs())).toEqual(['reversed pair: shares with the reversed pair: "Aries leads with courage."']);
     expect(c.keySet().filter((v) => v.lang === 'en' && v.rule === 'key set: missing')).toHaveLength(22);
+  });
+
+  it.each([
+    ['it', "L'Ascendente in Ariete e gli Ascendenti di entrambi.", true],
+    ['it', "Un'ascendenza antica.", false],
+    ['de', 'Dein Widder-Aszendent strahlt.', true],
+    ['en', 'With Leo rising, you shine.', true],
+    ['fr', 'Votre Ascendant Bélier.', true],
+    ['pt', 'Seu Ascendente em Áries.', true],
+  ] as const)('%s names the Ascendant in %j: %s', (lang, text, named) => {
+    expect(namesBody(lang, text, 'ascendant')).toBe(named);
   });
 
   it('knows the 144 keys of every family in table order', () => {

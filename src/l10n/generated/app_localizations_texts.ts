@@ -710,6 +710,19 @@ export interface AppLocalizationsTexts {
   readonly scorpioBestMatchName: string;
   readonly scorpioBestMatchDescription: string;
   readonly scorpioGlossaryDescription: string;
+  // sign_pair_ascendant.json
+  readonly descAriesAriesInAscendantComp: string;
+  readonly descAriesTaurusInAscendantComp: string;
+  readonly descAriesGeminiInAscendantComp: string;
+  readonly descAriesCancerInAscendantComp: string;
+  readonly descAriesLeoInAscendantComp: string;
+  readonly descAriesVirgoInAscendantComp: string;
+  readonly descAriesLibraInAscendantComp: string;
+  readonly descAriesScorpioInAscendantComp: string;
+  readonly descAriesSagittariusInAscendantComp: string;
+  readonly descAriesCapricornInAscendantComp: string;
+  readonly descAriesAquariusInAscendantComp: string;
+  readonly descAriesPiscesInAscendantComp: string;
   // sign_pair_emotional.json
   readonly descAriesAriesEmotionalComp: string;
   readonly descAriesTaurusEmotionalComp: string;
