@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
-  ADDRESS_FORMS, bodyMentions, checkLengthFigures, checkPinned, familyKeys, median, namedElements, namedSignsIn, pairKey, signPairChecks, signPairFamily,
+  ADDRESS_FORMS, bodyMentions, checkLengthFigures, checkPinned, familyKeys, median, namedElements, namedSignsIn, namesBody, pairKey,
+  signPairChecks, signPairFamily,
   type Lang, type SignPairData, type SignPairFamilyInput,
 } from './sign_pair_checks';
 import { languages, type Texts } from './catalogue_checks';
@@ -164,6 +165,17 @@ describe('sign-pair checks', () => {
       'sentence count: 4, want 5–10',
     ]);
     expect(rules(signPairChecks(family, data({ en: { [AA]: four } })).sentences())).toEqual([]);
+  });
+
+  it.each([
+    ['it', "L'Ascendente in Ariete e gli Ascendenti di entrambi.", true],
+    ['it', "Un'ascendenza antica.", false],
+    ['de', 'Dein Widder-Aszendent strahlt.', true],
+    ['en', 'With Leo rising, you shine.', true],
+    ['fr', 'Votre Ascendant Bélier.', true],
+    ['pt', 'Seu Ascendente em Áries.', true],
+  ] as const)('%s names the Ascendant in %j: %s', (lang, text, named) => {
+    expect(namesBody(lang, text, 'ascendant')).toBe(named);
   });
 
   it('knows the 144 keys of every family in table order', () => {

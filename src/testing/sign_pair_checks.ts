@@ -228,7 +228,7 @@ const BODY_WORDS: Readonly<Record<Lang, Readonly<Record<PlacementBody, string>>>
   en: { moon: 'Moon', ascendant: 'Ascendants?|rising', mercury: 'Mercury', venus: 'Venus', mars: 'Mars', jupiter: 'Jupiter', saturn: 'Saturn' },
   es: { moon: 'Luna|lunar\\p{L}*', ascendant: 'Ascendentes?', mercury: 'Mercurio', venus: 'Venus', mars: 'Marte', jupiter: 'Júpiter', saturn: 'Saturno' },
   fr: { moon: 'Lune|lunaires?', ascendant: 'Ascendants?', mercury: 'Mercure', venus: 'Vénus', mars: 'Mars', jupiter: 'Jupiter', saturn: 'Saturne' },
-  it: { moon: 'Luna|lunar\\p{L}*', ascendant: 'Ascendenti?', mercury: 'Mercurio', venus: 'Venere', mars: 'Marte', jupiter: 'Giove', saturn: 'Saturno' },
+  it: { moon: 'Luna|lunar\\p{L}*', ascendant: 'Ascendent[ei]', mercury: 'Mercurio', venus: 'Venere', mars: 'Marte', jupiter: 'Giove', saturn: 'Saturno' },
   pt: { moon: 'Lua|lunar\\p{L}*', ascendant: 'Ascendentes?', mercury: 'Mercúrio', venus: 'Vênus', mars: 'Marte', jupiter: 'Júpiter', saturn: 'Saturno' },
 };
 /** The planets that rule each sign, modern rulers first, then the traditional ones. */
