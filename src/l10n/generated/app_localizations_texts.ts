@@ -795,6 +795,18 @@ export interface AppLocalizationsTexts {
   readonly descLibraCapricornEmotionalComp: string;
   readonly descLibraAquariusEmotionalComp: string;
   readonly descLibraPiscesEmotionalComp: string;
+  readonly descScorpioAriesEmotionalComp: string;
+  readonly descScorpioTaurusEmotionalComp: string;
+  readonly descScorpioGeminiEmotionalComp: string;
+  readonly descScorpioCancerEmotionalComp: string;
+  readonly descScorpioLeoEmotionalComp: string;
+  readonly descScorpioVirgoEmotionalComp: string;
+  readonly descScorpioLibraEmotionalComp: string;
+  readonly descScorpioScorpioEmotionalComp: string;
+  readonly descScorpioSagittariusEmotionalComp: string;
+  readonly descScorpioCapricornEmotionalComp: string;
+  readonly descScorpioAquariusEmotionalComp: string;
+  readonly descScorpioPiscesEmotionalComp: string;
   // sign_pair_overall.json
   readonly descAriesAriesOverallComp: string;
   readonly descAriesTaurusOverallComp: string;
