@@ -26,8 +26,9 @@ const GERMAN_PAIR = [
   ...row('Leo', 'Aries', 'Taurus', 'Gemini', 'Leo', 'Libra', 'Scorpio', 'Sagittarius', 'Pisces'),
   ...row('Virgo', 'Taurus', 'Cancer', 'Virgo', 'Libra', 'Scorpio', 'Capricorn', 'Pisces'),
   ...row('Libra', 'Aries', 'Gemini', 'Cancer', 'Leo', 'Libra', 'Sagittarius', 'Aquarius', 'Pisces'),
+  ...row('Scorpio', 'Aries', 'Taurus', 'Cancer', 'Leo', 'Scorpio', 'Sagittarius', 'Capricorn', 'Pisces'),
 ];
-const GERMAN_DU = [k('Aries', 'Cancer'), k('Aries', 'Aquarius'), k('Taurus', 'Scorpio'), k('Gemini', 'Virgo'), k('Cancer', 'Taurus'), k('Leo', 'Capricorn'), k('Virgo', 'Aries'), k('Libra', 'Scorpio')];
+const GERMAN_DU = [k('Aries', 'Cancer'), k('Aries', 'Aquarius'), k('Taurus', 'Scorpio'), k('Gemini', 'Virgo'), k('Cancer', 'Taurus'), k('Leo', 'Capricorn'), k('Virgo', 'Aries'), k('Libra', 'Scorpio'), ...row('Scorpio', 'Capricorn')];
 const ITALIAN_PAIR = [
   ...row('Aries', 'Aries', 'Gemini', 'Leo', 'Scorpio', 'Sagittarius', 'Capricorn', 'Pisces'),
   ...row('Taurus', 'Taurus', 'Cancer', 'Virgo', 'Libra', 'Capricorn', 'Pisces'),
@@ -36,6 +37,7 @@ const ITALIAN_PAIR = [
   ...row('Leo', 'Aries', 'Gemini', 'Cancer', 'Leo', 'Libra', 'Sagittarius', 'Pisces'),
   ...row('Virgo', 'Taurus', 'Cancer', 'Virgo', 'Libra', 'Scorpio', 'Capricorn', 'Pisces'),
   ...row('Libra', 'Taurus', 'Gemini', 'Leo', 'Libra', 'Sagittarius', 'Aquarius', 'Pisces'),
+  ...row('Scorpio', 'Aries', 'Cancer', 'Virgo', 'Scorpio', 'Capricorn', 'Pisces'),
 ];
 const PORTUGUESE_PAIR = [
   ...row('Aries', 'Aries', 'Cancer', 'Leo', 'Libra', 'Pisces'),
@@ -45,6 +47,7 @@ const PORTUGUESE_PAIR = [
   ...row('Leo', 'Aries', 'Leo', 'Libra', 'Sagittarius'),
   ...row('Virgo', 'Taurus', 'Cancer', 'Virgo', 'Capricorn'),
   ...row('Libra', 'Gemini', 'Leo', 'Libra', 'Aquarius'),
+  ...row('Scorpio', 'Taurus', 'Cancer', 'Scorpio', 'Sagittarius', 'Pisces'),
 ];
 const FRENCH_PAIR = [k('Taurus', 'Taurus')];
 // The one Spanish text that speaks to the couple, with "entre ustedes".
@@ -59,7 +62,7 @@ const family = signPairFamily({
   sentences: { de: [5, 10], en: [5, 10], es: [5, 10], fr: [5, 10], it: [5, 10], pt: [5, 10] },
   sameSign: { lengths: [895, 1473], sentences: [9, 10], weakness: [...SIGNS] },
   // Texts that name SignB before SignA somewhere; at least 119 of the 132 mixed texts of each language keep the order.
-  orderExceptions: Object.fromEntries(LANGS.map((lang) => [lang, { keys: [], max: 13 }])),
+  orderExceptions: Object.fromEntries(LANGS.map((lang) => [lang, { keys: [k('Scorpio', 'Cancer')], max: 13 }])),
   address: {
     de: { pair: pinned(GERMAN_PAIR, 91), pairInFirstSentence: { keys: [], max: 11 }, user: pinned(GERMAN_DU, 15) },
     it: { pair: pinned(ITALIAN_PAIR, 79), pairInFirstSentence: { keys: [], max: 11 }, user: { keys: ITALIAN_USER, max: 1, min: 1 } },
@@ -79,11 +82,12 @@ const family = signPairFamily({
 
 // English vocabulary: the emotion family of words in every text, feelings, vulnerability, a safe space or haven.
 const EMOTION_WORDS = /\bemotion(?:s|al|ally)?\b/giu;
-const WITHOUT_FEELINGS = [k('Cancer', 'Aquarius'), k('Leo', 'Libra'), k('Virgo', 'Capricorn'), k('Libra', 'Gemini')];
+const WITHOUT_FEELINGS = [k('Cancer', 'Aquarius'), k('Leo', 'Libra'), k('Virgo', 'Capricorn'), k('Libra', 'Gemini'), ...row('Scorpio', 'Taurus', 'Leo', 'Scorpio')];
 const WITHOUT_VULNERABILITY = [...row('Aries', 'Gemini', 'Virgo', 'Sagittarius'), ...row('Taurus', 'Gemini', 'Scorpio', 'Aquarius'), ...row('Gemini', 'Aries', 'Cancer'), ...row('Cancer', 'Gemini', 'Leo', 'Sagittarius'),
   ...row('Leo', 'Aries', 'Gemini', 'Sagittarius'),
   ...row('Virgo', 'Gemini', 'Sagittarius', 'Aquarius'),
   ...row('Libra', 'Gemini', 'Sagittarius', 'Aquarius'),
+  ...row('Scorpio', 'Aries', 'Taurus', 'Leo', 'Virgo'),
 ];
 const SAFE_SPACE = [
   ...row('Aries', 'Taurus', 'Cancer', 'Scorpio', 'Capricorn', 'Pisces'),
@@ -93,10 +97,11 @@ const SAFE_SPACE = [
   ...row('Leo', 'Taurus', 'Cancer', 'Virgo', 'Scorpio', 'Pisces'),
   ...row('Virgo', 'Taurus', 'Cancer', 'Virgo', 'Capricorn', 'Pisces'),
   ...row('Libra', 'Taurus', 'Cancer', 'Virgo', 'Libra', 'Capricorn', 'Pisces'),
+  ...row('Scorpio', 'Aries', 'Taurus', 'Cancer', 'Leo', 'Scorpio', 'Capricorn', 'Pisces'),
 ];
 
 // English openings of the mixed texts: an emotion word among the first five, and the commonest forms.
-const OPENING_WITHOUT_EMOTION_WORD = [k('Gemini', 'Virgo'), k('Cancer', 'Sagittarius'), k('Leo', 'Sagittarius'), k('Virgo', 'Capricorn'), k('Libra', 'Sagittarius')];
+const OPENING_WITHOUT_EMOTION_WORD = [k('Gemini', 'Virgo'), k('Cancer', 'Sagittarius'), k('Leo', 'Sagittarius'), k('Virgo', 'Capricorn'), k('Libra', 'Sagittarius'), ...row('Scorpio', 'Leo', 'Capricorn')];
 const OPENING_FORMS: { label: string; test: (text: string, a: Sign, b: Sign) => boolean; keys: string[]; exact: number }[] = [
   {
     label: 'emotional noun and the two signs joined by "between"',
@@ -109,17 +114,18 @@ const OPENING_FORMS: { label: string; test: (text: string, a: Sign, b: Sign) => 
       ...row('Leo', 'Taurus', 'Virgo', 'Aquarius'),
       ...row('Virgo', 'Aries', 'Libra', 'Scorpio'),
       ...row('Libra', 'Gemini', 'Capricorn'),
+      ...row('Scorpio', 'Aries', 'Gemini', 'Virgo', 'Sagittarius', 'Pisces'),
     ],
     exact: 39,
   },
-  { label: '"In the realm of emotions,"', test: (text) => text.startsWith('In the realm of emotions, '), keys: [k('Aries', 'Pisces'), k('Taurus', 'Cancer'), k('Cancer', 'Scorpio'), k('Leo', 'Pisces'), k('Virgo', 'Pisces'), k('Libra', 'Cancer')], exact: 12 },
-  { label: '"Emotionally,"', test: (text) => text.startsWith('Emotionally, '), keys: [k('Aries', 'Taurus'), k('Taurus', 'Virgo'), ...row('Gemini', 'Taurus', 'Libra'), k('Cancer', 'Taurus'), k('Virgo', 'Taurus')], exact: 7 },
+  { label: '"In the realm of emotions,"', test: (text) => text.startsWith('In the realm of emotions, '), keys: [k('Aries', 'Pisces'), k('Taurus', 'Cancer'), k('Cancer', 'Scorpio'), k('Leo', 'Pisces'), k('Virgo', 'Pisces'), k('Libra', 'Cancer'), k('Scorpio', 'Taurus')], exact: 12 },
+  { label: '"Emotionally,"', test: (text) => text.startsWith('Emotionally, '), keys: [k('Aries', 'Taurus'), k('Taurus', 'Virgo'), ...row('Gemini', 'Taurus', 'Libra'), k('Cancer', 'Taurus'), k('Virgo', 'Taurus'), k('Scorpio', 'Cancer')], exact: 7 },
   { label: '"On an emotional level,"', test: (text) => text.startsWith('On an emotional level, '), keys: [k('Aries', 'Sagittarius'), k('Taurus', 'Sagittarius'), k('Gemini', 'Capricorn'), k('Leo', 'Cancer')], exact: 4 },
   { label: '"In matters of the heart,"', test: (text) => text.startsWith('In matters of the heart, '), keys: [k('Aries', 'Cancer'), k('Gemini', 'Cancer'), k('Leo', 'Libra')], exact: 3 },
 ];
 // First sentences that lack one of the two signs, and those that name SignB first.
-const FIRST_SENTENCE_LACKS_SIGN: string[] = [];
-const FIRST_SENTENCE_B_FIRST: string[] = [];
+const FIRST_SENTENCE_LACKS_SIGN: string[] = [k('Scorpio', 'Libra')];
+const FIRST_SENTENCE_B_FIRST: string[] = [k('Scorpio', 'Cancer')];
 
 // The two emotional styles side by side, joined by "while" or "whereas" (anywhere, and within the first three sentences).
 const WHILE_WHEREAS = [
@@ -130,6 +136,7 @@ const WHILE_WHEREAS = [
   ...row('Leo', 'Taurus', 'Cancer', 'Virgo', 'Scorpio', 'Capricorn', 'Aquarius', 'Pisces'),
   ...row('Virgo', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Capricorn', 'Pisces'),
   ...row('Libra', 'Aries', 'Taurus', 'Scorpio', 'Cancer', 'Sagittarius', 'Capricorn', 'Pisces'),
+  ...row('Scorpio', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'),
 ];
 const WHILE_WHEREAS_EARLY = [
   ...row('Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'),
@@ -139,6 +146,7 @@ const WHILE_WHEREAS_EARLY = [
   ...row('Leo', 'Taurus', 'Virgo', 'Scorpio', 'Aquarius'),
   ...row('Virgo', 'Aries', 'Gemini', 'Capricorn'),
   ...row('Libra', 'Aries', 'Taurus', 'Scorpio'),
+  ...row('Scorpio', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Virgo', 'Libra', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'),
 ];
 // What one sign does for the other, joined by a connective.
 const CONNECTIVE = /\b(?:in turn|conversely|meanwhile|in return|on the other hand)\b/iu;
@@ -150,6 +158,7 @@ const WITH_CONNECTIVE = [
   ...row('Leo', 'Gemini', 'Libra', 'Pisces'),
   ...row('Virgo', 'Taurus', 'Scorpio', 'Capricorn'),
   ...row('Libra', 'Leo', 'Aquarius'),
+  ...row('Scorpio', 'Aries', 'Gemini', 'Cancer', 'Sagittarius'),
 ];
 
 // Frictions: the mixed texts that name one, in a middle sentence; the ones that do so in the first sentence;
@@ -164,6 +173,7 @@ const FRICTION = [
   ...row('Leo', 'Aries', 'Taurus', 'Gemini', 'Scorpio', 'Capricorn', 'Aquarius'),
   ...row('Virgo', 'Gemini', 'Cancer', 'Leo', 'Libra', 'Sagittarius', 'Aquarius', 'Pisces'),
   ...row('Libra', 'Aries', 'Taurus', 'Cancer', 'Scorpio', 'Capricorn', 'Pisces'),
+  ...row('Scorpio', 'Taurus', 'Gemini', 'Virgo', 'Sagittarius', 'Capricorn', 'Aquarius'),
 ];
 const FRICTION_IN_FIRST_SENTENCE: string[] = [];
 const HOWEVER_LIKE = /^(?:However|Yet|But|Still|Nevertheless|Even so|That said)\b/u;
@@ -175,6 +185,7 @@ const WITH_HOWEVER = [
   ...row('Leo', 'Aries', 'Taurus', 'Scorpio', 'Capricorn'),
   ...row('Virgo', 'Gemini', 'Sagittarius', 'Pisces'),
   ...row('Libra', 'Aries', 'Scorpio', 'Capricorn'),
+  ...row('Scorpio', 'Taurus', 'Gemini', 'Virgo', 'Sagittarius', 'Aquarius'),
 ];
 // Friction by the pair's emotional percentage: how many texts of each band name one, once the band is written.
 const FRICTION_BY_SCORE: { label: string; band: (score: number) => boolean; exact: number }[] = [
@@ -189,8 +200,9 @@ const CLOSING_ULTIMATELY = [...row('Aries', 'Cancer', 'Libra', 'Capricorn'), ...
   ...row('Leo', 'Scorpio', 'Capricorn'),
   k('Virgo', 'Taurus'),
   k('Libra', 'Pisces'),
+  ...row('Scorpio', 'Aries', 'Leo', 'Pisces'),
 ];
-const CLOSING_TOGETHER = [...row('Aries', 'Gemini', 'Sagittarius'), k('Taurus', 'Virgo'), ...row('Gemini', 'Aries', 'Leo', 'Sagittarius'), k('Cancer', 'Pisces'), k('Leo', 'Gemini'), k('Virgo', 'Cancer'), k('Libra', 'Leo')];
+const CLOSING_TOGETHER = [...row('Aries', 'Gemini', 'Sagittarius'), k('Taurus', 'Virgo'), ...row('Gemini', 'Aries', 'Leo', 'Sagittarius'), k('Cancer', 'Pisces'), k('Leo', 'Gemini'), k('Virgo', 'Cancer'), k('Libra', 'Leo'), ...row('Scorpio', 'Cancer', 'Sagittarius')];
 
 // English sentence counts over all 144 keys.
 const TEN_SENTENCES = [
@@ -201,6 +213,7 @@ const TEN_SENTENCES = [
   ...row('Leo', 'Aries', 'Cancer', 'Leo', 'Scorpio', 'Sagittarius', 'Pisces'),
   ...row('Virgo', 'Taurus', 'Gemini', 'Cancer', 'Virgo', 'Capricorn', 'Pisces'),
   ...row('Libra', 'Gemini', 'Leo', 'Libra', 'Scorpio', 'Aquarius', 'Pisces'),
+  ...row('Scorpio', 'Aries', 'Cancer', 'Scorpio', 'Sagittarius', 'Capricorn', 'Pisces'),
 ];
 const NINE_SENTENCES = [
   ...row('Aries', 'Taurus', 'Cancer', 'Virgo', 'Libra', 'Capricorn', 'Aquarius'),
@@ -210,6 +223,7 @@ const NINE_SENTENCES = [
   ...row('Leo', 'Taurus', 'Libra', 'Capricorn'),
   ...row('Virgo', 'Aries', 'Libra', 'Scorpio'),
   ...row('Libra', 'Taurus', 'Cancer', 'Capricorn'),
+  ...row('Scorpio', 'Taurus', 'Gemini', 'Leo', 'Aquarius'),
 ];
 
 // Each sign's first trait, given to it in at least a third of its mixed texts (Scorpio's intensity in 17 of 22).
@@ -228,6 +242,7 @@ const NAMES_ELEMENT = [
   ...row('Leo', 'Aries', 'Sagittarius'),
   ...row('Virgo', 'Taurus', 'Capricorn'),
   ...row('Libra', 'Gemini', 'Aquarius'),
+  ...row('Scorpio', 'Aries', 'Taurus', 'Cancer'),
 ];
 
 // Same-sign English openings.
