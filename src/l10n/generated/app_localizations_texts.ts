@@ -906,6 +906,18 @@ export interface AppLocalizationsTexts {
   readonly descGeminiCapricornInVenusComp: string;
   readonly descGeminiAquariusInVenusComp: string;
   readonly descGeminiPiscesInVenusComp: string;
+  readonly descCancerAriesInVenusComp: string;
+  readonly descCancerTaurusInVenusComp: string;
+  readonly descCancerGeminiInVenusComp: string;
+  readonly descCancerCancerInVenusComp: string;
+  readonly descCancerLeoInVenusComp: string;
+  readonly descCancerVirgoInVenusComp: string;
+  readonly descCancerLibraInVenusComp: string;
+  readonly descCancerScorpioInVenusComp: string;
+  readonly descCancerSagittariusInVenusComp: string;
+  readonly descCancerCapricornInVenusComp: string;
+  readonly descCancerAquariusInVenusComp: string;
+  readonly descCancerPiscesInVenusComp: string;
   // soulmate_compatibility_screens.json
   readonly soulmateTitle: string;
   readonly soulmateCardTitle: string;
