@@ -11,7 +11,7 @@ import {
 const SUFFIX = 'InVenusComp';
 const k = (a: Sign, b: Sign) => pairKey(a, b, SUFFIX);
 /** The user signs written so far. */
-const BATCHES: readonly Sign[] = ['Aries', 'Taurus', 'Gemini'];
+const BATCHES: readonly Sign[] = ['Aries', 'Taurus', 'Gemini', 'Cancer'];
 const written = (keys: readonly string[]) => keys.filter((key) => BATCHES.includes(parsePairKey(key).a));
 const everyLang = <T>(value: T) => Object.fromEntries(LANGS.map((lang) => [lang, value])) as Record<Lang, T>;
 
@@ -45,6 +45,7 @@ const OPENING_SHAPES: Record<Lang, RegExp> = {
 };
 const OTHER_OPENINGS = [
   k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Taurus', 'Sagittarius'), k('Gemini', 'Gemini'), k('Gemini', 'Libra'), k('Gemini', 'Aquarius'),
+  k('Cancer', 'Cancer'), k('Cancer', 'Leo'), k('Cancer', 'Sagittarius'), k('Cancer', 'Aquarius'),
 ];
 const OTHER_OPENINGS_MAX = 60;
 
@@ -57,6 +58,8 @@ const WITH_CLOSING_OPENER = [
   k('Taurus', 'Sagittarius'), k('Taurus', 'Pisces'),
   k('Gemini', 'Aries'), k('Gemini', 'Taurus'), k('Gemini', 'Gemini'), k('Gemini', 'Cancer'), k('Gemini', 'Scorpio'), k('Gemini', 'Sagittarius'),
   k('Gemini', 'Aquarius'), k('Gemini', 'Pisces'),
+  k('Cancer', 'Aries'), k('Cancer', 'Taurus'), k('Cancer', 'Cancer'), k('Cancer', 'Leo'), k('Cancer', 'Virgo'), k('Cancer', 'Libra'),
+  k('Cancer', 'Scorpio'), k('Cancer', 'Aquarius'),
 ];
 
 // The love languages by their usual English names.
@@ -84,13 +87,15 @@ const family = signPairFamily({
           k('Aries', 'Cancer'), k('Aries', 'Virgo'), k('Aries', 'Scorpio'), k('Aries', 'Pisces'), k('Taurus', 'Aries'), k('Taurus', 'Taurus'),
           k('Taurus', 'Libra'), k('Gemini', 'Cancer'), k('Gemini', 'Leo'), k('Gemini', 'Virgo'), k('Gemini', 'Libra'), k('Gemini', 'Scorpio'),
           k('Gemini', 'Aquarius'), k('Gemini', 'Pisces'),
+          k('Cancer', 'Aries'), k('Cancer', 'Gemini'), k('Cancer', 'Cancer'), k('Cancer', 'Virgo'), k('Cancer', 'Scorpio'), k('Cancer', 'Capricorn'),
+          k('Cancer', 'Pisces'),
         ],
         max: 144,
       },
       emDash: { keys: [], max: 144 },
       enDash: { keys: [], max: 2 },
     },
-    it: { emDash: { keys: [], max: 144 }, curlyQuotes: { keys: [], max: 144 } },
+    it: { emDash: { keys: [], max: 144 }, curlyQuotes: { keys: [], max: 144 }, straightQuotes: { keys: [k('Cancer', 'Capricorn')], max: 1 } },
     pt: { emDash: { keys: [], max: 144 }, curlyQuotes: { keys: [], max: 144 } },
   },
   exclamation: EXCLAMATION,

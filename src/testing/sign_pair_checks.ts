@@ -335,18 +335,19 @@ const rendezVous = (lang: Lang, text: string) => (lang === 'fr' ? text.replace(/
 // Typography
 
 /** Marks a family may use in some texts, each pinned to its keys. */
-export type Mark = 'spacedEnDash' | 'enDash' | 'emDash' | 'oe' | 'curlyQuotes' | 'softHyphen' | 'asterisk';
+export type Mark = 'spacedEnDash' | 'enDash' | 'emDash' | 'oe' | 'curlyQuotes' | 'straightQuotes' | 'softHyphen' | 'asterisk';
 const MARK_PATTERN: Readonly<Record<Mark, RegExp>> = {
   spacedEnDash: / – /u,
   enDash: /–/u,
   emDash: /—/u,
   oe: /[œŒ]/u,
   curlyQuotes: /[“”]/u,
+  straightQuotes: /"/u,
   softHyphen: /\u00ad/u,
   asterisk: /\p{L}\*\p{L}/u,
 };
 const MARK_CHARS: Readonly<Record<Mark, string>> = {
-  spacedEnDash: '–', enDash: '–', emDash: '—', oe: 'œŒ', curlyQuotes: '“”', softHyphen: '\u00ad', asterisk: '*',
+  spacedEnDash: '–', enDash: '–', emDash: '—', oe: 'œŒ', curlyQuotes: '“”', straightQuotes: '"', softHyphen: '\u00ad', asterisk: '*',
 };
 // The marks each language may use at all; a family pins the texts that do.
 const MARKS_OF_LANGUAGE: Readonly<Record<Lang, readonly Mark[]>> = {
@@ -354,7 +355,7 @@ const MARKS_OF_LANGUAGE: Readonly<Record<Lang, readonly Mark[]>> = {
   en: ['emDash'],
   es: ['emDash'],
   fr: ['oe', 'emDash', 'enDash'],
-  it: ['emDash', 'curlyQuotes', 'enDash'],
+  it: ['emDash', 'curlyQuotes', 'straightQuotes', 'enDash'],
   pt: ['emDash', 'enDash', 'curlyQuotes'],
 };
 const PUNCTUATION = " ,.;:'()\\-";
@@ -513,7 +514,8 @@ export function signPairChecks(family: SignPairFamily, data: SignPairData = read
         if (inner ? inside !== 1 : inside > 0) fault(inner ? `${inside} exclamations inside the text, want one` : 'exclamation mark inside the text');
         if (/\?/u.test(text)) fault('question mark');
         if (/[\p{N}%]/u.test(text)) fault('digit or percent sign');
-        if (/["„«»‹›]/u.test(text)) fault('quotation mark');
+        const quotes = MARKS_OF_LANGUAGE[lang].includes('straightQuotes') ? /[„«»‹›]/u : /["„«»‹›]/u;
+        if (quotes.test(text)) fault('quotation mark');
         const allowed = MARKS_OF_LANGUAGE[lang].map((m) => MARK_CHARS[m]).join('') + (bang || inner ? '!' : '') + (lang === 'es' && (bang || inner) ? '¡' : '');
         const strayChars = text.replace(new RegExp(`[${languageLetters[lang]}${PUNCTUATION}]`, 'gu'), '');
         const bad = [...new Set(strayChars)].filter((c) => !allowed.includes(c));
