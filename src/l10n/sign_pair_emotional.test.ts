@@ -2,10 +2,10 @@
 // rules, and the family's own vocabulary, openings, frictions, closings and sign profiles. Lists of keys pin the
 // figures that hold over the whole family; extend them with each batch.
 import { it } from 'vitest';
-import { assertNoViolations, splitSentences, violation, type Violation } from '../testing/catalogue_checks';
+import { assertNoViolations, violation, type Violation } from '../testing/catalogue_checks';
 import { loadCatalogueSync } from '../testing/catalogue_files';
 import {
-  LANGS, SIGNS, checkPinned, describeSignPairFamily, firstMention, namedElements, pairKey, parsePairKey, signPairFamily,
+  LANGS, SIGNS, checkLengthFigures, checkPinned, familyView, describeSignPairFamily, firstMention, median, namedElements, pairKey, parsePairKey, signPairFamily,
   type Lang, type Pinned, type Sign,
 } from '../testing/sign_pair_checks';
 import { getAllCombinaisonsOfSignsDetails } from '../domain/models/compatibility_analysis_related/combined_signs_detail';
@@ -251,11 +251,6 @@ const MEDIAN_LENGTH: Record<Lang, number> = { de: 1170, en: 1021, es: 1096, fr: 
 const MEDIAN_TOLERANCE = 0.05;
 const REVERSED_GAP = { median: 97, max: 385 };
 
-const median = (values: readonly number[]) => {
-  const s = [...values].sort((x, y) => x - y);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-
 // The emotional percentage of each ordered pair, as the sign-pair table gives it.
 const SCORES = new Map(
   getAllCombinaisonsOfSignsDetails({ l10n: loadCatalogueSync('en'), mounted: true }).map((r) => [
@@ -266,10 +261,7 @@ const SCORES = new Map(
 
 describeSignPairFamily(family, (_checks, data) => {
   const { texts, written } = data;
-  const mixed = written.filter((key) => !parsePairKey(key).same);
-  const mixedKeys = family.keys.filter((key) => !parsePairKey(key).same);
-  const complete = family.keys.every((key) => written.includes(key));
-  const sentences = (lang: Lang, key: string) => splitSentences(texts[lang][key], lang);
+  const { mixed, mixedKeys, complete, sentences } = familyView(family, data);
   const english = (key: string) => texts.en[key];
   const en = (key: string) => sentences('en', key);
   const names = (s: string, sign: Sign) => firstMention('en', s, sign) >= 0;
@@ -398,24 +390,7 @@ describeSignPairFamily(family, (_checks, data) => {
   });
 
   it('keeps the family lengths: the two orders of a pair apart, the medians of each language once written', () => {
-    const found: Violation[] = [];
-    const gaps: number[] = [];
-    for (const key of mixed) {
-      const { a, b } = parsePairKey(key);
-      const back = k(b, a);
-      if (SIGNS.indexOf(a) > SIGNS.indexOf(b) || !written.includes(back)) continue;
-      const gap = Math.abs([...english(key)].length - [...english(back)].length);
-      gaps.push(gap);
-      if (gap > REVERSED_GAP.max) found.push(violation(key, 'en', 'reversed pair', `lengths differ by ${gap}, at most ${REVERSED_GAP.max}`));
-    }
-    if (complete) {
-      if (Math.abs(median(gaps) - REVERSED_GAP.median) > REVERSED_GAP.median * 0.5) found.push(violation('*', 'en', 'reversed pair', `median gap ${median(gaps)}`));
-      for (const lang of LANGS) {
-        const m = median(family.keys.map((key) => [...texts[lang][key]].length));
-        if (Math.abs(m - MEDIAN_LENGTH[lang]) > MEDIAN_LENGTH[lang] * MEDIAN_TOLERANCE) found.push(violation('*', lang, 'median length', `${m}, want about ${MEDIAN_LENGTH[lang]}`));
-      }
-    }
-    assertNoViolations(found);
+    assertNoViolations(checkLengthFigures(family, data, { medians: MEDIAN_LENGTH, tolerance: MEDIAN_TOLERANCE, reversedGap: REVERSED_GAP }));
   });
 
   it('keeps the sentence count of English in nearly every key, Spanish "ustedes" to "entre ustedes"', () => {

@@ -2,10 +2,10 @@
 // the family's own perspective, vocabulary, openings, challenges, closings and sign profiles. Lists of keys pin
 // the figures that hold over the whole family; extend them with each batch.
 import { it } from 'vitest';
-import { assertNoViolations, splitSentences, violation, type Violation } from '../testing/catalogue_checks';
+import { assertNoViolations, violation, type Violation } from '../testing/catalogue_checks';
 import {
-  ELEMENT_OF, LANGS, SIGNS, checkPinned, checkSignTraits, describeSignPairFamily, firstMention, namedElements, pairKey, parsePairKey,
-  signPairFamily, type Lang, type Pinned, type PinnedSet, type Sign,
+  ELEMENT_OF, LANGS, SIGNS, checkLengthFigures, checkPinned, familyView, checkSignTraits, describeSignPairFamily, firstMention, median, namedElements, pairKey,
+  parsePairKey, signPairFamily, type Lang, type Pinned, type PinnedSet, type Sign,
 } from '../testing/sign_pair_checks';
 
 const SUFFIX = 'InMoonComp';
@@ -159,17 +159,9 @@ const REVERSED_GAP = { median: 94, max: 339 };
 // Keys in which some language has one sentence more or fewer than English: 13 of the 144.
 const MAX_SPLIT_KEYS = 13;
 
-const median = (values: readonly number[]) => {
-  const s = [...values].sort((x, y) => x - y);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-
 describeSignPairFamily(family, (_checks, data) => {
   const { texts, written } = data;
-  const mixed = written.filter((key) => !parsePairKey(key).same);
-  const mixedKeys = family.keys.filter((key) => !parsePairKey(key).same);
-  const complete = family.keys.every((key) => written.includes(key));
-  const sentences = (lang: Lang, key: string) => splitSentences(texts[lang][key], lang);
+  const { mixed, mixedKeys, complete, sentences } = familyView(family, data);
   const english = (key: string) => texts.en[key];
   const en = (key: string) => sentences('en', key);
   const pin = (label: string, list: Pinned, keys: readonly string[], all: readonly string[], shows: (key: string) => boolean, lang: Lang = 'en') =>
@@ -277,21 +269,9 @@ describeSignPairFamily(family, (_checks, data) => {
     const found: Violation[] = [];
     const split = written.filter((key) => LANGS.some((lang) => sentences(lang, key).length !== en(key).length));
     if (split.length > MAX_SPLIT_KEYS) found.push(violation('*', '*', 'sentence counts', `${split.length} keys differ between languages, at most ${MAX_SPLIT_KEYS}`));
-    const gaps: number[] = [];
-    for (const key of mixed) {
-      const { a, b } = parsePairKey(key);
-      const back = k(b, a);
-      if (SIGNS.indexOf(a) > SIGNS.indexOf(b) || !written.includes(back)) continue;
-      const gap = Math.abs([...english(key)].length - [...english(back)].length);
-      gaps.push(gap);
-      if (gap > REVERSED_GAP.max) found.push(violation(key, 'en', 'reversed pair', `lengths differ by ${gap}, at most ${REVERSED_GAP.max}`));
-    }
+    found.push(...checkLengthFigures(family, data, { medians: MEDIAN_LENGTH, tolerance: MEDIAN_TOLERANCE, reversedGap: REVERSED_GAP }));
     if (complete) {
-      if (Math.abs(median(gaps) - REVERSED_GAP.median) > REVERSED_GAP.median * 0.5) found.push(violation('*', 'en', 'reversed pair', `median gap ${median(gaps)}`));
       for (const lang of LANGS) {
-        const lengths = family.keys.map((key) => [...texts[lang][key]].length);
-        const m = median(lengths);
-        if (Math.abs(m - MEDIAN_LENGTH[lang]) > MEDIAN_LENGTH[lang] * MEDIAN_TOLERANCE) found.push(violation('*', lang, 'median length', `${m}, want about ${MEDIAN_LENGTH[lang]}`));
         const sameMedian = median(SIGNS.map((s) => [...texts[lang][same(s)]].length));
         const mixedMedian = median(mixedKeys.map((key) => [...texts[lang][key]].length));
         if (sameMedian >= mixedMedian) found.push(violation('*', lang, 'same-sign lengths', `median ${sameMedian}, not below the mixed ${mixedMedian}`));

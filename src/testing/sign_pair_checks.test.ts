@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  ADDRESS_FORMS, bodyMentions, checkPinned, familyKeys, namedElements, namedSignsIn, pairKey, signPairChecks, signPairFamily,
+  ADDRESS_FORMS, bodyMentions, checkLengthFigures, checkPinned, familyKeys, median, namedElements, namedSignsIn, pairKey, signPairChecks, signPairFamily,
   type Lang, type SignPairData, type SignPairFamilyInput,
 } from './sign_pair_checks';
 import { languages, type Texts } from './catalogue_checks';
@@ -134,6 +134,15 @@ describe('sign-pair checks', () => {
     expect(names("Your Aries Moon meets your partner's Taurus Moon. You feel fast. They feel slow.")).toEqual([]);
     expect(names('Your Aries feelings meet Taurus. You feel fast. They feel slow.')).toEqual(['names: does not name the moon', 'names: names the moon 0 times, want 1–2']);
     expect(names("Your Aries Moon meets your partner's Taurus Moon. Your Moon is fast. Their Moon is slow.")).toEqual(['names: names the moon 4 times, want 1–2']);
+  });
+
+  it('holds the two orders of a pair within the length gap, and leaves the medians to the whole family', () => {
+    expect([median([3, 1, 2]), median([4, 1, 3, 2])]).toEqual([2, 2.5]);
+    const back = 'Taurus and Aries build a home. Aries leads with courage and a great deal of fire. Both rest.';
+    const figures = { medians: Object.fromEntries(languages.map((l) => [l, 5000])) as unknown as Record<Lang, number>, tolerance: 0.05 };
+    const pair = data({ en: { [AT]: good, [TA]: back } });
+    expect(checkLengthFigures(family, pair, { ...figures, reversedGap: { median: 10, max: 100 } })).toEqual([]);
+    expect(rules(checkLengthFigures(family, pair, { ...figures, reversedGap: { median: 1, max: 5 } }))).toEqual([`reversed pair: lengths differ by ${Math.abs(back.length - good.length)}, at most 5`]);
   });
 
   it('knows the 144 keys of every family in table order', () => {

@@ -18,7 +18,8 @@
 // languages), and every rule is checked on them. A figure the rules give over the whole family is met
 // by pinned key lists (`Pinned`): the listed keys, and only they, show the feature; a list never exceeds
 // its `max`, and reaches its `min` once its scope is fully written. `signPairChecks(family)` gives the same
-// rules as functions returning `Violation`s, for families that add cases of their own.
+// rules as functions returning `Violation`s, for families that add cases of their own; `familyView`,
+// `checkLengthFigures` and `median` serve those cases.
 
 import { describe, it } from 'vitest';
 import {
@@ -769,6 +770,57 @@ export function signPairChecks(family: SignPairFamily, data: SignPairData = read
       return out;
     },
   };
+}
+
+/** What a family's own cases read from its data: the written mixed keys, all mixed keys, whether every key is written, the sentences of a text. */
+export function familyView(family: SignPairFamily, data: SignPairData) {
+  const mixedKeys = family.keys.filter((key) => !parsePairKey(key).same);
+  return {
+    mixed: data.written.filter((key) => !parsePairKey(key).same),
+    mixedKeys,
+    complete: family.keys.every((key) => data.written.includes(key)),
+    sentences: (lang: Lang, key: string) => splitSentences(data.texts[lang][key] ?? '', lang),
+  };
+}
+
+/** The median of some numbers (the mean of the middle two for an even count). */
+export function median(values: readonly number[]): number {
+  const s = [...values].sort((x, y) => x - y);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+}
+
+/** Length figures a family gives over all its keys. */
+export interface LengthFigures {
+  /** Median length per language in code points, met within `tolerance` (a share of it). */
+  readonly medians: Readonly<Record<Lang, number>>;
+  readonly tolerance: number;
+  /** English lengths of the two orders of a pair: each gap at most `max`, the median gap within half of `median`. */
+  readonly reversedGap: { readonly median: number; readonly max: number };
+}
+
+/** Every written pair within the reversed-pair gap; once the whole family is written, the median gap and the medians per language. */
+export function checkLengthFigures(family: SignPairFamily, data: SignPairData, figures: LengthFigures): Violation[] {
+  const { texts, written } = data;
+  const out: Violation[] = [];
+  const length = (lang: Lang, key: string) => [...(texts[lang][key] ?? '')].length;
+  const gaps: number[] = [];
+  for (const key of written) {
+    const { a, b, same } = parsePairKey(key);
+    const back = pairKey(b, a, family.suffix);
+    if (same || SIGNS.indexOf(a) > SIGNS.indexOf(b) || !written.includes(back)) continue;
+    const gap = Math.abs(length('en', key) - length('en', back));
+    gaps.push(gap);
+    if (gap > figures.reversedGap.max) out.push(violation(key, 'en', 'reversed pair', `lengths differ by ${gap}, at most ${figures.reversedGap.max}`));
+  }
+  if (!family.keys.every((key) => written.includes(key))) return out;
+  const { median: gap } = figures.reversedGap;
+  if (Math.abs(median(gaps) - gap) > gap * 0.5) out.push(violation('*', 'en', 'reversed pair', `median gap ${median(gaps)}, want about ${gap}`));
+  for (const lang of languages) {
+    const m = median(family.keys.map((key) => length(lang, key)));
+    const want = figures.medians[lang];
+    if (Math.abs(m - want) > want * figures.tolerance) out.push(violation('*', lang, 'median length', `${m}, want about ${want}`));
+  }
+  return out;
 }
 
 /**
