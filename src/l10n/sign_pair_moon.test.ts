@@ -7,6 +7,7 @@ import {
   ELEMENT_OF, LANGS, SIGNS, checkLengthFigures, checkPinned, familyView, checkSignTraits, describeSignPairFamily, firstMention, median, namedElements, pairKey,
   parsePairKey, signPairFamily, type Lang, type Pinned, type PinnedSet, type Sign,
 } from '../testing/sign_pair_checks';
+import { signName } from '../testing/house_in_sign_checks';
 
 const SUFFIX = 'InMoonComp';
 const k = (a: Sign, b: Sign) => pairKey(a, b, SUFFIX);
@@ -122,6 +123,9 @@ const CLOSINGS: { label: string; test: RegExp; keys: string[]; exact: number }[]
   { label: '"With"', test: /^With\b/u, keys: [k('Aries', 'Gemini'), k('Taurus', 'Libra'), k('Gemini', 'Leo')], exact: 9 },
 ];
 
+// Italian texts that name the partner's Moon as "la Luna del tuo partner in Leone" (7; the rest put the sign first).
+const ITALIAN_PARTNER_MOON_AFTER = [k('Taurus', 'Leo'), k('Gemini', 'Cancer')];
+
 // English texts that do not name both elements (2 of the mixed texts), and texts with no element noun at all
 // (5 of the 144: the rest name an element as a noun, the others only as "fiery", "earthy" and the like).
 const WITHOUT_BOTH_ELEMENTS: string[] = [];
@@ -226,6 +230,11 @@ describeSignPairFamily(family, (_checks, data) => {
     found.push(...pin('a sentence opened by "However"', pinned(WITH_HOWEVER, 61), mixed, mixedKeys, (key) => en(key).slice(1, -1).some((s) => /^However\b/u.test(s))));
     for (const c of CLOSINGS) found.push(...pin(`closing ${c.label}`, pinned(c.keys, c.exact), mixed, mixedKeys, (key) => c.test.test(en(key).at(-1)!)));
     assertNoViolations(found);
+  });
+
+  it('names the partner\'s Moon in Italian mostly as "la Luna in <sign> del tuo partner"', () => {
+    const italian = (key: string) => new RegExp(`la Luna del tuo partner in ${signName('it', parsePairKey(key).b)}`, 'u').test(texts.it[key]);
+    assertNoViolations(pin('"la Luna del tuo partner in"', { keys: ITALIAN_PARTNER_MOON_AFTER, max: 7 }, mixed, mixedKeys, italian, 'it'));
   });
 
   it('names the elements of both signs, the shared one as an understanding where they agree', () => {
