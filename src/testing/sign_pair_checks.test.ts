@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
-<<<<<<< HEAD
   ADDRESS_FORMS, bodyMentions, checkLengthFigures, checkPinned, familyKeys, median, namedElements, namedSignsIn, namesBody, pairKey,
   signPairChecks, signPairFamily,
-=======
-  ADDRESS_FORMS, bodyMentions, checkLengthFigures, checkPinned, familyKeys, median, namedElements, namedSignsIn, pairKey, signPairChecks, signPairFamily,
->>>>>>> moon
   type Lang, type SignPairData, type SignPairFamilyInput,
 } from './sign_pair_checks';
 import { languages, type Texts } from './catalogue_checks';
@@ -161,7 +157,6 @@ describe('sign-pair checks', () => {
     expect(rules(checkLengthFigures(family, pair, { ...figures, reversedGap: { median: 1, max: 5 } }))).toEqual([`reversed pair: lengths differ by ${Math.abs(back.length - good.length)}, at most 5`]);
   });
 
-<<<<<<< HEAD
   it('holds the same-sign texts to a sentence band per language where the family gives one', () => {
     const AA = pairKey('Aries', 'Aries', 'OverallComp');
     const four = 'Two Aries build a bond. Both lead. Both rush. Both learn to wait.';
@@ -183,8 +178,6 @@ describe('sign-pair checks', () => {
     expect(namesBody(lang, text, 'ascendant')).toBe(named);
   });
 
-=======
->>>>>>> moon
   it('knows the 144 keys of every family in table order', () => {
     const keys = familyKeys('InMoonComp');
     expect([keys.length, keys[0], keys[13], keys[143]]).toEqual([144, 'descAriesAriesInMoonComp', 'descTaurusTaurusInMoonComp', 'descPiscesPiscesInMoonComp']);
