@@ -49,6 +49,8 @@ describe('sign-pair checks', () => {
     ['de', 'Gemeinsam könnt ihr viel erreichen.', true],
     ['de', 'Ihr seid ein starkes Team.', true],
     ['de', 'Das stärkt euch beide.', true],
+    ['de', 'Eure Gespräche bleiben warm.', true],
+    ['de', 'Euer Humor trägt.', true],
     ['de', 'Sie schützen ihr gemeinsames Leben.', false],
     ['de', 'Das hält ihr Band zusammen.', false],
     ['it', 'Insieme, potete costruire molto.', true],

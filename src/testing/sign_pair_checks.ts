@@ -295,9 +295,9 @@ export const TWO_OF_A_SIGN: Readonly<Record<Lang, Readonly<Record<Sign, readonly
 // Address
 
 // German "ihr" addresses the pair when a second-person verb ("ihr könnt", "könnt ihr") stands beside it;
-// "ihr" before a noun or an "-es" adjective is the possessive "their".
+// "ihr" before a noun or an "-es" adjective is the possessive "their". "euch", "euer", "eure" … also open a sentence.
 const GERMAN_PAIR = new RegExp(
-  `${ADDRESS.deIhr.source}|(?<!\\p{L})[Ii]hr (?:seid|\\p{Ll}+t)(?!\\p{L})|(?<!\\p{L})(?:seid|\\p{Ll}+t) ihr(?!\\p{L})(?! \\p{Lu})(?! \\p{Ll}+es(?!\\p{L}))`,
+  `(?<![\\p{L}\\p{N}])[Ee]u(?:ch|er|re|ren|rem|rer|res)(?![\\p{L}\\p{N}])|(?<!\\p{L})[Ii]hr (?:seid|\\p{Ll}+t)(?!\\p{L})|(?<!\\p{L})(?:seid|\\p{Ll}+t) ihr(?!\\p{L})(?! \\p{Lu})(?! \\p{Ll}+es(?!\\p{L}))`,
   'u',
 );
 // Italian: the pronouns and the second person plural of common verbs, which often stand without one.
