@@ -833,6 +833,18 @@ export interface AppLocalizationsTexts {
   readonly descCancerCapricornPhysicalComp: string;
   readonly descCancerAquariusPhysicalComp: string;
   readonly descCancerPiscesPhysicalComp: string;
+  readonly descLeoAriesPhysicalComp: string;
+  readonly descLeoTaurusPhysicalComp: string;
+  readonly descLeoGeminiPhysicalComp: string;
+  readonly descLeoCancerPhysicalComp: string;
+  readonly descLeoLeoPhysicalComp: string;
+  readonly descLeoVirgoPhysicalComp: string;
+  readonly descLeoLibraPhysicalComp: string;
+  readonly descLeoScorpioPhysicalComp: string;
+  readonly descLeoSagittariusPhysicalComp: string;
+  readonly descLeoCapricornPhysicalComp: string;
+  readonly descLeoAquariusPhysicalComp: string;
+  readonly descLeoPiscesPhysicalComp: string;
   // soulmate_compatibility_screens.json
   readonly soulmateTitle: string;
   readonly soulmateCardTitle: string;
