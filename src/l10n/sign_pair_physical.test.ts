@@ -10,7 +10,7 @@ import {
 
 const SUFFIX = 'PhysicalComp';
 const k = (a: Sign, b: Sign) => pairKey(a, b, SUFFIX);
-const WRITTEN_SIGNS: Sign[] = ['Aries', 'Taurus', 'Gemini', 'Cancer'];
+const WRITTEN_SIGNS: Sign[] = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo'];
 
 // Mixed keys whose text addresses the two partners (German, Italian, Portuguese), and the German texts that also
 // speak to the user, the bearer of SignA, as "du".
@@ -19,13 +19,15 @@ const GERMAN_PAIR = [
   k('Taurus', 'Aries'), k('Taurus', 'Cancer'), k('Taurus', 'Leo'), k('Taurus', 'Libra'), k('Taurus', 'Scorpio'), k('Taurus', 'Capricorn'), k('Taurus', 'Pisces'),
   k('Gemini', 'Aries'), k('Gemini', 'Leo'), k('Gemini', 'Libra'), k('Gemini', 'Scorpio'), k('Gemini', 'Sagittarius'), k('Gemini', 'Aquarius'), k('Gemini', 'Pisces'),
   k('Cancer', 'Aries'), k('Cancer', 'Taurus'), k('Cancer', 'Leo'), k('Cancer', 'Virgo'), k('Cancer', 'Scorpio'), k('Cancer', 'Capricorn'), k('Cancer', 'Pisces'),
+  k('Leo', 'Aries'), k('Leo', 'Taurus'), k('Leo', 'Cancer'), k('Leo', 'Libra'), k('Leo', 'Scorpio'), k('Leo', 'Sagittarius'), k('Leo', 'Pisces'),
 ];
-const GERMAN_DU = [k('Aries', 'Cancer'), k('Taurus', 'Sagittarius'), k('Gemini', 'Cancer'), k('Cancer', 'Sagittarius')];
+const GERMAN_DU = [k('Aries', 'Cancer'), k('Taurus', 'Sagittarius'), k('Gemini', 'Cancer'), k('Cancer', 'Sagittarius'), k('Leo', 'Virgo')];
 const ITALIAN_PAIR = [
   k('Aries', 'Taurus'), k('Aries', 'Gemini'), k('Aries', 'Leo'), k('Aries', 'Virgo'), k('Aries', 'Scorpio'), k('Aries', 'Sagittarius'), k('Aries', 'Aquarius'),
   k('Taurus', 'Aries'), k('Taurus', 'Gemini'), k('Taurus', 'Cancer'), k('Taurus', 'Virgo'), k('Taurus', 'Libra'), k('Taurus', 'Capricorn'), k('Taurus', 'Pisces'),
   k('Gemini', 'Aries'), k('Gemini', 'Taurus'), k('Gemini', 'Leo'), k('Gemini', 'Libra'), k('Gemini', 'Sagittarius'), k('Gemini', 'Capricorn'), k('Gemini', 'Aquarius'),
   k('Cancer', 'Aries'), k('Cancer', 'Taurus'), k('Cancer', 'Gemini'), k('Cancer', 'Leo'), k('Cancer', 'Scorpio'), k('Cancer', 'Capricorn'), k('Cancer', 'Pisces'),
+  k('Leo', 'Aries'), k('Leo', 'Taurus'), k('Leo', 'Gemini'), k('Leo', 'Cancer'), k('Leo', 'Libra'), k('Leo', 'Scorpio'), k('Leo', 'Capricorn'), k('Leo', 'Aquarius'),
 ];
 const ITALIAN_TU = [k('Taurus', 'Aquarius'), k('Gemini', 'Pisces')];
 const PORTUGUESE_PAIR = [
@@ -33,15 +35,16 @@ const PORTUGUESE_PAIR = [
   k('Taurus', 'Cancer'), k('Taurus', 'Leo'), k('Taurus', 'Virgo'), k('Taurus', 'Scorpio'), k('Taurus', 'Capricorn'),
   k('Gemini', 'Aries'), k('Gemini', 'Leo'), k('Gemini', 'Libra'), k('Gemini', 'Sagittarius'), k('Gemini', 'Aquarius'),
   k('Cancer', 'Taurus'), k('Cancer', 'Leo'), k('Cancer', 'Scorpio'), k('Cancer', 'Capricorn'), k('Cancer', 'Pisces'),
+  k('Leo', 'Aries'), k('Leo', 'Gemini'), k('Leo', 'Libra'), k('Leo', 'Sagittarius'), k('Leo', 'Aquarius'), k('Leo', 'Pisces'),
 ];
 const PORTUGUESE_VOCE = [k('Taurus', 'Aquarius')];
 // The one Spanish text that speaks to the pair, once, as "entre ustedes".
 const SPANISH_USTEDES = [k('Taurus', 'Pisces')];
 // Same-sign keys whose text addresses the pair.
 const SAME_SIGN_PAIR = {
-  de: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini'), k('Cancer', 'Cancer')],
-  it: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini'), k('Cancer', 'Cancer')],
-  pt: [k('Taurus', 'Taurus')],
+  de: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini'), k('Cancer', 'Cancer'), k('Leo', 'Leo')],
+  it: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini'), k('Cancer', 'Cancer'), k('Leo', 'Leo')],
+  pt: [k('Taurus', 'Taurus'), k('Leo', 'Leo')],
 };
 // Texts that name their signs' ruling planets, and mixed texts whose first sentence names SignB first.
 const RULING_PLANETS = [k('Aries', 'Libra'), k('Taurus', 'Libra'), k('Gemini', 'Virgo')];
@@ -79,7 +82,8 @@ const family = signPairFamily({
   marks: {
     de: {
       spacedEnDash: {
-        keys: [k('Aries', 'Aries'), k('Aries', 'Sagittarius'), k('Taurus', 'Aries'), k('Taurus', 'Cancer'), k('Taurus', 'Scorpio'), k('Cancer', 'Taurus'), k('Cancer', 'Leo')],
+        keys: [k('Aries', 'Aries'), k('Aries', 'Sagittarius'), k('Taurus', 'Aries'), k('Taurus', 'Cancer'), k('Taurus', 'Scorpio'), k('Cancer', 'Taurus'), k('Cancer', 'Leo'),
+          k('Leo', 'Aries'), k('Leo', 'Scorpio')],
         max: 32,
       },
       emDash: { keys: [], max: 0 },
@@ -96,13 +100,14 @@ const family = signPairFamily({
 const WITHOUT_ATTRACTION: string[] = [];
 const WITHOUT_INTIMACY = [
   k('Aries', 'Leo'), k('Taurus', 'Sagittarius'), k('Taurus', 'Aquarius'), k('Gemini', 'Scorpio'), k('Gemini', 'Capricorn'), k('Gemini', 'Pisces'),
-  k('Cancer', 'Sagittarius'),
+  k('Cancer', 'Sagittarius'), k('Leo', 'Sagittarius'),
 ];
 // Mixed texts without the word for sexual: the same keys in every language.
 const WITHOUT_SEXUAL_KEYS = [
   k('Aries', 'Gemini'), k('Aries', 'Leo'), k('Aries', 'Aquarius'), k('Taurus', 'Leo'), k('Taurus', 'Virgo'), k('Taurus', 'Pisces'),
   k('Gemini', 'Taurus'), k('Gemini', 'Virgo'), k('Gemini', 'Libra'), k('Gemini', 'Aquarius'),
   k('Cancer', 'Gemini'), k('Cancer', 'Virgo'), k('Cancer', 'Aquarius'),
+  k('Leo', 'Gemini'), k('Leo', 'Virgo'), k('Leo', 'Aquarius'), k('Leo', 'Pisces'),
 ];
 const WITHOUT_SEXUAL: Record<Lang, { word: RegExp; keys: string[]; max: number; min: number }> = {
   en: { word: /\bsexual/iu, keys: WITHOUT_SEXUAL_KEYS, max: 38, min: 38 },
@@ -127,15 +132,19 @@ const EN_THE_FORMULA = [
   k('Taurus', 'Cancer'), k('Taurus', 'Virgo'), k('Taurus', 'Scorpio'), k('Taurus', 'Pisces'),
   k('Gemini', 'Taurus'), k('Gemini', 'Leo'), k('Gemini', 'Scorpio'), k('Gemini', 'Pisces'),
   k('Cancer', 'Taurus'), k('Cancer', 'Virgo'), k('Cancer', 'Scorpio'), k('Cancer', 'Capricorn'),
+  k('Leo', 'Taurus'), k('Leo', 'Cancer'), k('Leo', 'Libra'), k('Leo', 'Capricorn'),
 ];
-const EN_SHORT_FORMULA = [k('Aries', 'Pisces'), k('Taurus', 'Leo'), k('Gemini', 'Virgo'), k('Cancer', 'Pisces')];
+const EN_SHORT_FORMULA = [
+  k('Aries', 'Pisces'), k('Taurus', 'Leo'), k('Gemini', 'Virgo'), k('Cancer', 'Pisces'), k('Leo', 'Gemini'), k('Leo', 'Sagittarius'),
+];
 const FORMULA = [k('Aries', 'Taurus'), ...EN_THE_FORMULA, ...EN_SHORT_FORMULA];
 const TURN = [
   k('Aries', 'Cancer'), k('Aries', 'Aquarius'), k('Taurus', 'Gemini'), k('Taurus', 'Aquarius'), k('Gemini', 'Cancer'), k('Gemini', 'Aquarius'), k('Cancer', 'Leo'),
+  k('Leo', 'Scorpio'),
 ];
 // Spanish has two turns.
 const ES_CUANDO = [k('Aries', 'Cancer'), k('Taurus', 'Gemini'), k('Gemini', 'Cancer'), k('Cancer', 'Leo')];
-const ES_EN_CUANTO = [k('Aries', 'Aquarius'), k('Taurus', 'Aquarius'), k('Gemini', 'Aquarius')];
+const ES_EN_CUANTO = [k('Aries', 'Aquarius'), k('Taurus', 'Aquarius'), k('Gemini', 'Aquarius'), k('Leo', 'Scorpio')];
 const OPENINGS: Record<Lang, [string, string[], number][]> = {
   en: [['The physical attraction between ', EN_THE_FORMULA, 43], ['Physical attraction between ', EN_SHORT_FORMULA, 14], ['When it comes to physical attraction', TURN, 18]],
   de: [['Die körperliche Anziehung zwischen ', FORMULA, 58], ['Wenn es um körperliche Anziehung geht', TURN, 18]],
@@ -146,7 +155,7 @@ const OPENINGS: Record<Lang, [string, string[], number][]> = {
 };
 // English first sentences of the mixed keys without "physical attraction" (they speak of chemistry, tension, allure or magnetism).
 const FIRST_WITHOUT_PHYSICAL_ATTRACTION = [
-  k('Aries', 'Virgo'), k('Aries', 'Libra'), k('Taurus', 'Sagittarius'), k('Gemini', 'Capricorn'), k('Cancer', 'Aquarius'),
+  k('Aries', 'Virgo'), k('Aries', 'Libra'), k('Taurus', 'Sagittarius'), k('Gemini', 'Capricorn'), k('Cancer', 'Aquarius'), k('Leo', 'Aquarius'),
 ];
 
 // The first sentence given word for word.
@@ -184,12 +193,14 @@ const HOWEVER = [
   k('Aries', 'Taurus'), k('Aries', 'Cancer'), k('Aries', 'Pisces'), k('Taurus', 'Gemini'), k('Taurus', 'Sagittarius'), k('Taurus', 'Aquarius'),
   k('Gemini', 'Taurus'), k('Gemini', 'Capricorn'), k('Gemini', 'Pisces'),
   k('Cancer', 'Aries'), k('Cancer', 'Gemini'), k('Cancer', 'Sagittarius'), k('Cancer', 'Aquarius'),
+  k('Leo', 'Taurus'), k('Leo', 'Cancer'), k('Leo', 'Virgo'),
 ];
 const WITHOUT_CONTRAST: string[] = [];
 // Mixed English texts naming elements; the same-sign texts naming their shared element.
 const ELEMENTS = {
   mixed: [
     k('Aries', 'Taurus'), k('Aries', 'Cancer'), k('Taurus', 'Virgo'), k('Taurus', 'Capricorn'), k('Gemini', 'Libra'), k('Cancer', 'Taurus'), k('Cancer', 'Scorpio'),
+    k('Leo', 'Aries'), k('Leo', 'Sagittarius'),
   ],
   same: [k('Aries', 'Aries')],
 };
@@ -338,7 +349,7 @@ describeSignPairFamily(family, (checks, data) => {
     assertNoViolations(checkSignTraits('en', texts.en, mixed, TRAITS, MAX_WITHOUT_TRAIT));
   });
 
-  it('has the batches of the Aries, Taurus, Gemini and Cancer users written in full', () => {
+  it('has the batches of the Aries, Taurus, Gemini, Cancer and Leo users written in full', () => {
     const missing = WRITTEN_SIGNS.flatMap((a) => userSignKeys(a, SUFFIX)).filter((key) => !checks.written.includes(key));
     assertNoViolations(missing.map((key) => violation(key, '*', 'not written')));
   });
