@@ -14,7 +14,7 @@ const k = (a: Sign, b: Sign) => pairKey(a, b, SUFFIX);
 const row = (a: Sign, ...partners: Sign[]) => partners.map((b) => k(a, b));
 const exactly = (keys: readonly string[], n: number): Pinned => ({ keys, max: n, min: n });
 const same = (a: Sign) => k(a, a);
-const WRITTEN_SIGNS: Sign[] = ['Aries'];
+const WRITTEN_SIGNS: Sign[] = ['Aries', 'Taurus'];
 
 // Same-sign texts that speak to the user singly beside the pair: German in eight or more of the twelve,
 // Spanish, Italian and Portuguese in at most six; every mixed text does.
@@ -22,7 +22,7 @@ const singly = (sameKeys: readonly string[], bounds: { max?: number; min?: numbe
   { scope: 'mixed', allBut: [] },
   { scope: 'same', keys: sameKeys, ...bounds },
 ];
-const SAME_SINGLY = { de: [same('Aries')], es: [] as string[], it: [] as string[], pt: [] as string[] };
+const SAME_SINGLY = { de: [same('Aries'), same('Taurus')], es: [] as string[], it: [] as string[], pt: [] as string[] };
 
 const family = signPairFamily({
   suffix: SUFFIX,
@@ -39,12 +39,15 @@ const family = signPairFamily({
     pt: { user: singly(SAME_SINGLY.pt, { max: 6 }) },
   },
   marks: {
-    de: { spacedEnDash: { keys: row('Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Scorpio', 'Sagittarius', 'Pisces'), max: 67 }, emDash: { keys: [], max: 2 } },
-    en: { emDash: { keys: row('Aries', 'Sagittarius'), max: 35 } },
+    de: {
+      spacedEnDash: { keys: [...row('Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Scorpio', 'Sagittarius', 'Pisces'), ...row('Taurus', 'Aries', 'Gemini', 'Leo', 'Virgo', 'Aquarius')], max: 67 },
+      emDash: { keys: [], max: 2 },
+    },
+    en: { emDash: { keys: [...row('Aries', 'Sagittarius'), ...row('Taurus', 'Leo', 'Aquarius')], max: 35 } },
     es: { emDash: { keys: row('Aries', 'Sagittarius'), max: 5 } },
-    fr: { oe: { keys: row('Aries', 'Taurus'), max: 9 }, emDash: { keys: row('Aries', 'Sagittarius'), max: 6 }, enDash: { keys: [], max: 0 } },
-    it: { emDash: { keys: row('Aries', 'Sagittarius'), max: 8 }, curlyQuotes: { keys: [], max: 1 }, enDash: { keys: [], max: 1 } },
-    pt: { emDash: { keys: row('Aries', 'Scorpio', 'Sagittarius'), max: 36 }, enDash: { keys: [], max: 0 }, curlyQuotes: { keys: [], max: 0 } },
+    fr: { oe: { keys: [...row('Aries', 'Taurus'), ...row('Taurus', 'Virgo')], max: 9 }, emDash: { keys: row('Aries', 'Sagittarius'), max: 6 }, enDash: { keys: [], max: 0 } },
+    it: { emDash: { keys: [...row('Aries', 'Sagittarius'), ...row('Taurus', 'Leo', 'Aquarius')], max: 8 }, curlyQuotes: { keys: [], max: 1 }, enDash: { keys: [], max: 1 } },
+    pt: { emDash: { keys: [...row('Aries', 'Scorpio', 'Sagittarius'), ...row('Taurus', 'Leo', 'Aquarius')], max: 36 }, enDash: { keys: [], max: 0 }, curlyQuotes: { keys: [], max: 0 } },
   },
 });
 
@@ -59,8 +62,8 @@ const ASCENDANT: Record<Lang, RegExp> = {
 };
 const ASCENDANT_MENTIONS = [1, 4] as const;
 // English texts that say "rising" after a sign (13), seven of them opening "With <sign> rising, you".
-const RISING = row('Aries', 'Leo');
-const RISING_OPENING = row('Aries', 'Leo');
+const RISING = [...row('Aries', 'Leo'), ...row('Taurus', 'Leo')];
+const RISING_OPENING = [...row('Aries', 'Leo'), ...row('Taurus', 'Leo')];
 
 // English openings of the mixed texts, by form.
 type Opening = 'yourAscendant' | 'withYour' | 'withRising' | 'bothSigns' | 'other';
@@ -73,50 +76,53 @@ function openingForm(first: string, a: Sign, b: Sign): Opening {
   return 'other';
 }
 const OPENINGS: Record<Opening, { keys: string[]; exact: number }> = {
-  yourAscendant: { keys: row('Aries', 'Taurus', 'Virgo', 'Sagittarius', 'Aquarius'), exact: 47 },
-  withYour: { keys: row('Aries', 'Gemini', 'Scorpio', 'Pisces'), exact: 30 },
+  yourAscendant: { keys: [...row('Aries', 'Taurus', 'Virgo', 'Sagittarius', 'Aquarius'), ...row('Taurus', 'Gemini', 'Virgo', 'Capricorn', 'Aquarius')], exact: 47 },
+  withYour: { keys: [...row('Aries', 'Gemini', 'Scorpio', 'Pisces'), ...row('Taurus', 'Aries', 'Sagittarius', 'Pisces')], exact: 30 },
   withRising: { keys: RISING_OPENING, exact: 7 },
-  bothSigns: { keys: row('Aries', 'Cancer', 'Libra', 'Capricorn'), exact: 32 },
+  bothSigns: { keys: [...row('Aries', 'Cancer', 'Libra', 'Capricorn'), ...row('Taurus', 'Cancer', 'Libra', 'Scorpio')], exact: 32 },
   other: { keys: [], exact: 16 },
 };
 // The sentence that names the partner's sign: the first in 34 texts, the second in 22, the third in the rest.
-const PARTNER_IN_FIRST = row('Aries', 'Cancer', 'Libra', 'Capricorn');
-const PARTNER_IN_SECOND = row('Aries', 'Gemini', 'Scorpio', 'Sagittarius', 'Pisces');
+const PARTNER_IN_FIRST = [...row('Aries', 'Cancer', 'Libra', 'Capricorn'), ...row('Taurus', 'Cancer', 'Libra', 'Scorpio')];
+const PARTNER_IN_SECOND = [...row('Aries', 'Gemini', 'Scorpio', 'Sagittarius', 'Pisces'), ...row('Taurus', 'Gemini', 'Virgo', 'Sagittarius', 'Aquarius', 'Pisces')];
 // Markers of the partner's side: opening a sentence among the first four (71), or inside one (17 more).
 const MARKER = /\b(?:in contrast|on the other hand|meanwhile)\b/iu;
-const MARKER_OPENS = row('Aries', 'Leo', 'Virgo', 'Sagittarius', 'Aquarius');
-const MARKER_INSIDE = row('Aries', 'Cancer');
+const MARKER_OPENS = [...row('Aries', 'Leo', 'Virgo', 'Sagittarius', 'Aquarius'), ...row('Taurus', 'Gemini', 'Virgo', 'Sagittarius', 'Capricorn')];
+const MARKER_INSIDE = [...row('Aries', 'Cancer'), ...row('Taurus', 'Leo')];
 
 // The friction: named outright (114, "clash" in 94, first in the second half of the text in 105 of them), or
 // as a softer difference or challenge (18).
 const OUTRIGHT = /\b(?:clash\w*|conflict\w*|tension\w*|friction\w*|misunderstand\w*|at odds)\b/iu;
 const CLASH = /\bclash\w*/iu;
 const SOFTER = /\b(?:challeng\w*|difference\w*|differ\w*|test\w*|adjust\w*|patience|struggl\w*)\b/iu;
-const WITHOUT_OUTRIGHT = row('Aries', 'Taurus');
-const WITH_CLASH = row('Aries', 'Gemini', 'Leo', 'Libra', 'Sagittarius', 'Capricorn', 'Pisces');
+const WITHOUT_OUTRIGHT = [...row('Aries', 'Taurus'), ...row('Taurus', 'Virgo')];
+const WITH_CLASH = [
+  ...row('Aries', 'Gemini', 'Leo', 'Libra', 'Sagittarius', 'Capricorn', 'Pisces'),
+  ...row('Taurus', 'Aries', 'Gemini', 'Leo', 'Libra', 'Sagittarius', 'Aquarius'),
+];
 const OUTRIGHT_IN_FIRST_HALF: string[] = [];
 // The last sentence: no clash; its commonest openings.
 const CLOSINGS: { label: string; test: RegExp; keys: string[]; exact: number }[] = [
-  { label: '"Together"', test: /^Together\b/u, keys: row('Aries', 'Gemini', 'Libra', 'Capricorn'), exact: 35 },
-  { label: '"Embrace" or "Embracing"', test: /^Embrac(?:e|ing)\b/u, keys: row('Aries', 'Leo', 'Sagittarius'), exact: 23 },
-  { label: '"Ultimately"', test: /^Ultimately\b/u, keys: row('Aries', 'Cancer', 'Scorpio', 'Aquarius'), exact: 22 },
-  { label: '"Overall"', test: /^Overall\b/u, keys: row('Aries', 'Virgo', 'Pisces'), exact: 14 },
+  { label: '"Together"', test: /^Together\b/u, keys: [...row('Aries', 'Gemini', 'Libra', 'Capricorn'), ...row('Taurus', 'Gemini', 'Libra', 'Sagittarius')], exact: 35 },
+  { label: '"Embrace" or "Embracing"', test: /^Embrac(?:e|ing)\b/u, keys: [...row('Aries', 'Leo', 'Sagittarius'), ...row('Taurus', 'Cancer', 'Leo', 'Aquarius')], exact: 23 },
+  { label: '"Ultimately"', test: /^Ultimately\b/u, keys: [...row('Aries', 'Cancer', 'Scorpio', 'Aquarius'), ...row('Taurus', 'Aries', 'Scorpio', 'Pisces')], exact: 22 },
+  { label: '"Overall"', test: /^Overall\b/u, keys: [...row('Aries', 'Virgo', 'Pisces'), ...row('Taurus', 'Virgo', 'Capricorn')], exact: 14 },
 ];
 
 // English topic words over all 144 texts.
 const TOPICS: { label: string; test: RegExp; keys: string[]; exact: number }[] = [
-  { label: 'approach the world or life', test: /\bapproach(?:es|ing)? (?:the world|life)\b/iu, keys: [same('Aries'), ...row('Aries', 'Taurus', 'Cancer', 'Leo', 'Libra', 'Scorpio', 'Capricorn')], exact: 91 },
-  { label: 'present yourself or themselves', test: /\bpresent(?:s|ing)? (?:yourself|themselves)\b/iu, keys: row('Aries', 'Virgo', 'Sagittarius', 'Aquarius'), exact: 69 },
-  { label: 'demeanor', test: /\bdemeanor\b/iu, keys: row('Aries', 'Virgo', 'Scorpio', 'Capricorn', 'Pisces'), exact: 56 },
-  { label: 'presence', test: /\bpresences?\b/iu, keys: [same('Aries'), ...row('Aries', 'Taurus', 'Leo', 'Scorpio')], exact: 39 },
-  { label: 'initial or first interactions or encounters', test: /\b(?:initial|first) (?:interactions?|encounters?)\b/iu, keys: row('Aries', 'Pisces'), exact: 28 },
-  { label: 'social situations or settings', test: /\bsocial (?:situations?|settings?)\b/iu, keys: row('Aries', 'Gemini', 'Libra'), exact: 26 },
-  { label: 'aura', test: /\bauras?\b/iu, keys: row('Aries', 'Scorpio', 'Pisces'), exact: 25 },
+  { label: 'approach the world or life', test: /\bapproach(?:es|ing)? (?:the world|life)\b/iu, keys: [same('Aries'), ...row('Aries', 'Taurus', 'Cancer', 'Leo', 'Libra', 'Scorpio', 'Capricorn'), ...row('Taurus', 'Cancer', 'Virgo', 'Capricorn', 'Pisces')], exact: 91 },
+  { label: 'present yourself or themselves', test: /\bpresent(?:s|ing)? (?:yourself|themselves)\b/iu, keys: [...row('Aries', 'Virgo', 'Sagittarius', 'Aquarius'), ...row('Taurus', 'Gemini', 'Libra', 'Scorpio')], exact: 69 },
+  { label: 'demeanor', test: /\bdemeanor\b/iu, keys: [...row('Aries', 'Virgo', 'Scorpio', 'Capricorn', 'Pisces'), ...row('Taurus', 'Cancer', 'Capricorn')], exact: 56 },
+  { label: 'presence', test: /\bpresences?\b/iu, keys: [same('Aries'), ...row('Aries', 'Taurus', 'Leo', 'Scorpio'), same('Taurus'), ...row('Taurus', 'Gemini', 'Capricorn', 'Pisces')], exact: 39 },
+  { label: 'initial or first interactions or encounters', test: /\b(?:initial|first) (?:interactions?|encounters?)\b/iu, keys: [...row('Aries', 'Pisces'), ...row('Taurus', 'Sagittarius')], exact: 28 },
+  { label: 'social situations or settings', test: /\bsocial (?:situations?|settings?)\b/iu, keys: [...row('Aries', 'Gemini', 'Libra'), ...row('Taurus', 'Libra', 'Pisces')], exact: 26 },
+  { label: 'aura', test: /\bauras?\b/iu, keys: [...row('Aries', 'Scorpio', 'Pisces'), ...row('Taurus', 'Scorpio', 'Pisces')], exact: 25 },
 ];
 
 // English texts naming an element (49 of the 144); same-element mixed pairs naming the shared one (11 of 24).
-const ELEMENTS = row('Aries', 'Taurus', 'Gemini', 'Leo', 'Virgo', 'Sagittarius', 'Aquarius');
-const SHARED_ELEMENT = row('Aries', 'Leo', 'Sagittarius');
+const ELEMENTS = [...row('Aries', 'Taurus', 'Gemini', 'Leo', 'Virgo', 'Sagittarius', 'Aquarius'), ...row('Taurus', 'Aries', 'Taurus', 'Gemini', 'Virgo', 'Capricorn')];
+const SHARED_ELEMENT = [...row('Aries', 'Leo', 'Sagittarius'), ...row('Taurus', 'Virgo', 'Capricorn')];
 
 // Keys in which some language has one sentence more or fewer than English: 14 of the 144.
 const MAX_SPLIT_KEYS = 14;
@@ -140,7 +146,29 @@ const TRAITS: Record<Sign, RegExp> = {
 // Same-sign English openings.
 const SAME_SIGN_OPENING: Partial<Record<Sign, RegExp>> = {
   Aries: /^Having both you and your partner with Aries Ascendants\b/u,
+  Taurus: /^When two Taurus Ascendants come together\b/u,
 };
+
+// First sentences given word for word; they speak of the pair in the third person.
+const FIXED_FIRST_SENTENCES: Record<string, Record<Lang, string>> = {
+  [k('Taurus', 'Scorpio')]: {
+    de: 'Wenn ein Stier-Aszendent mit einem Skorpion-Aszendenten zusammenkommt, entsteht ein faszinierendes Zusammenspiel aus Stabilität und Intensität.',
+    en: 'When a Taurus Ascendant partners with a Scorpio Ascendant, the interplay between their personalities offers a fascinating blend of stability and intensity.',
+    es: 'Cuando un Ascendente Tauro se une con un Ascendente Escorpio, la interacción entre sus personalidades ofrece una interesante combinación de estabilidad e intensidad.',
+    fr: "Lorsque l'Ascendant Taureau s'associe à un Ascendant Scorpion, l'interaction entre vos personnalités offre un mélange fascinant de stabilité et d'intensité.",
+    it: "Quando un Ascendente Toro si unisce a un Ascendente Scorpione, l'interazione tra le vostre personalità crea un mix affascinante di stabilità e intensità.",
+    pt: 'Quando um Ascendente em Touro se une a um Ascendente em Escorpião, a interação entre suas personalidades traz uma mistura fascinante de estabilidade e intensidade.',
+  },
+  [k('Leo', 'Scorpio')]: {
+    de: 'Mit deinem Löwe-Aszendenten strahlst du ganz natürlich Selbstbewusstsein und Wärme aus und hinterlässt überall einen bleibenden ersten Eindruck.',
+    en: 'With your Leo Ascendant, you naturally radiate confidence and warmth, making a striking first impression wherever you go.',
+    es: 'Con tu Ascendente en Leo, naturalmente irradias confianza y calidez, dejando una primera impresión impactante dondequiera que vayas.',
+    fr: 'Avec votre Ascendant en Lion, vous irradiez naturellement confiance et chaleur, laissant une impression mémorable partout où vous vous trouvez.',
+    it: 'Con il tuo Ascendente in Leone, sprigioni naturalmente fiducia e calore, facendo sempre una prima impressione memorabile ovunque vai.',
+    pt: 'Com seu Ascendente em Leão, você naturalmente irradia confiança e calor, causando uma impressão marcante onde quer que vá.',
+  },
+};
+const THIRD_PERSON_OPENING = [k('Taurus', 'Scorpio')];
 
 const median = (values: readonly number[]) => {
   const s = [...values].sort((x, y) => x - y);
@@ -166,7 +194,7 @@ describeSignPairFamily(family, (checks, data) => {
       const text = english(key);
       const wrong = text.match(new RegExp(`\\byour (?:${b} Ascendant|Ascendant in ${b})|\\bpartner's (?:${a} Ascendant|Ascendant in ${a})|\\bWith ${b} rising\\b`, 'iu'));
       if (wrong) found.push(violation(key, 'en', 'perspective', `gives the Ascendant to the wrong person: ${JSON.stringify(wrong[0])}`));
-      if (!/\byou\b|\byour\b/iu.test(en(key)[0])) found.push(violation(key, 'en', 'perspective', 'first sentence does not speak to the user'));
+      if (!THIRD_PERSON_OPENING.includes(key) && !/\byou\b|\byour\b/iu.test(en(key)[0])) found.push(violation(key, 'en', 'perspective', 'first sentence does not speak to the user'));
       if (firstMention('en', en(key)[0], a) < 0) found.push(violation(key, 'en', 'perspective', "first sentence does not name the user's sign"));
     }
     found.push(...pin('without "your partner"', { keys: [], max: 3 }, mixed, mixedKeys, (key) => !/\byour partner\b/iu.test(english(key))));
@@ -203,6 +231,10 @@ describeSignPairFamily(family, (checks, data) => {
 
   it("opens the mixed texts in their forms and brings the partner's sign in by the third sentence", () => {
     const found: Violation[] = [];
+    for (const [key, byLang] of Object.entries(FIXED_FIRST_SENTENCES)) {
+      if (!written.includes(key)) continue;
+      for (const lang of LANGS) if (sentences(lang, key)[0] !== byLang[lang]) found.push(violation(key, lang, 'fixed first sentence', byLang[lang]));
+    }
     for (const form of Object.keys(OPENINGS) as Opening[]) {
       found.push(...pin(`opening ${form}`, exactly(OPENINGS[form].keys, OPENINGS[form].exact), mixed, mixedKeys, (key) => {
         const { a, b } = parsePairKey(key);

@@ -723,6 +723,18 @@ export interface AppLocalizationsTexts {
   readonly descAriesCapricornInAscendantComp: string;
   readonly descAriesAquariusInAscendantComp: string;
   readonly descAriesPiscesInAscendantComp: string;
+  readonly descTaurusAriesInAscendantComp: string;
+  readonly descTaurusTaurusInAscendantComp: string;
+  readonly descTaurusGeminiInAscendantComp: string;
+  readonly descTaurusCancerInAscendantComp: string;
+  readonly descTaurusLeoInAscendantComp: string;
+  readonly descTaurusVirgoInAscendantComp: string;
+  readonly descTaurusLibraInAscendantComp: string;
+  readonly descTaurusScorpioInAscendantComp: string;
+  readonly descTaurusSagittariusInAscendantComp: string;
+  readonly descTaurusCapricornInAscendantComp: string;
+  readonly descTaurusAquariusInAscendantComp: string;
+  readonly descTaurusPiscesInAscendantComp: string;
   // sign_pair_emotional.json
   readonly descAriesAriesEmotionalComp: string;
   readonly descAriesTaurusEmotionalComp: string;
