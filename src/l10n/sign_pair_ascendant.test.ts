@@ -14,7 +14,7 @@ const k = (a: Sign, b: Sign) => pairKey(a, b, SUFFIX);
 const row = (a: Sign, ...partners: Sign[]) => partners.map((b) => k(a, b));
 const exactly = (keys: readonly string[], n: number): Pinned => ({ keys, max: n, min: n });
 const same = (a: Sign) => k(a, a);
-const WRITTEN_SIGNS: Sign[] = ['Aries', 'Taurus'];
+const WRITTEN_SIGNS: Sign[] = ['Aries', 'Taurus', 'Gemini'];
 
 // Same-sign texts that speak to the user singly beside the pair: German in eight or more of the twelve,
 // Spanish, Italian and Portuguese in at most six; every mixed text does.
@@ -22,7 +22,7 @@ const singly = (sameKeys: readonly string[], bounds: { max?: number; min?: numbe
   { scope: 'mixed', allBut: [] },
   { scope: 'same', keys: sameKeys, ...bounds },
 ];
-const SAME_SINGLY = { de: [same('Aries'), same('Taurus')], es: [] as string[], it: [] as string[], pt: [] as string[] };
+const SAME_SINGLY = { de: [same('Aries'), same('Taurus'), same('Gemini')], es: [] as string[], it: [] as string[], pt: [] as string[] };
 
 const family = signPairFamily({
   suffix: SUFFIX,
@@ -40,14 +40,14 @@ const family = signPairFamily({
   },
   marks: {
     de: {
-      spacedEnDash: { keys: [...row('Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Scorpio', 'Sagittarius', 'Pisces'), ...row('Taurus', 'Aries', 'Gemini', 'Leo', 'Virgo', 'Aquarius')], max: 67 },
+      spacedEnDash: { keys: [...row('Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Scorpio', 'Sagittarius', 'Pisces'), ...row('Taurus', 'Aries', 'Gemini', 'Leo', 'Virgo', 'Aquarius'), ...row('Gemini', 'Taurus', 'Leo', 'Sagittarius', 'Capricorn', 'Pisces')], max: 67 },
       emDash: { keys: [], max: 2 },
     },
-    en: { emDash: { keys: [...row('Aries', 'Sagittarius'), ...row('Taurus', 'Leo', 'Aquarius')], max: 35 } },
+    en: { emDash: { keys: [...row('Aries', 'Sagittarius'), ...row('Taurus', 'Leo', 'Aquarius'), ...row('Gemini', 'Leo', 'Sagittarius')], max: 35 } },
     es: { emDash: { keys: row('Aries', 'Sagittarius'), max: 5 } },
-    fr: { oe: { keys: [...row('Aries', 'Taurus'), ...row('Taurus', 'Virgo')], max: 9 }, emDash: { keys: row('Aries', 'Sagittarius'), max: 6 }, enDash: { keys: [], max: 0 } },
+    fr: { oe: { keys: [...row('Aries', 'Taurus'), ...row('Taurus', 'Virgo'), ...row('Gemini', 'Pisces')], max: 9 }, emDash: { keys: row('Aries', 'Sagittarius'), max: 6 }, enDash: { keys: [], max: 0 } },
     it: { emDash: { keys: [...row('Aries', 'Sagittarius'), ...row('Taurus', 'Leo', 'Aquarius')], max: 8 }, curlyQuotes: { keys: [], max: 1 }, enDash: { keys: [], max: 1 } },
-    pt: { emDash: { keys: [...row('Aries', 'Scorpio', 'Sagittarius'), ...row('Taurus', 'Leo', 'Aquarius')], max: 36 }, enDash: { keys: [], max: 0 }, curlyQuotes: { keys: [], max: 0 } },
+    pt: { emDash: { keys: [...row('Aries', 'Scorpio', 'Sagittarius'), ...row('Taurus', 'Leo', 'Aquarius'), ...row('Gemini', 'Leo', 'Sagittarius')], max: 36 }, enDash: { keys: [], max: 0 }, curlyQuotes: { keys: [], max: 0 } },
   },
 });
 
@@ -62,8 +62,8 @@ const ASCENDANT: Record<Lang, RegExp> = {
 };
 const ASCENDANT_MENTIONS = [1, 4] as const;
 // English texts that say "rising" after a sign (13), seven of them opening "With <sign> rising, you".
-const RISING = [...row('Aries', 'Leo'), ...row('Taurus', 'Leo')];
-const RISING_OPENING = [...row('Aries', 'Leo'), ...row('Taurus', 'Leo')];
+const RISING = [...row('Aries', 'Leo'), ...row('Taurus', 'Leo'), ...row('Gemini', 'Libra')];
+const RISING_OPENING = [...row('Aries', 'Leo'), ...row('Taurus', 'Leo'), ...row('Gemini', 'Libra')];
 
 // English openings of the mixed texts, by form.
 type Opening = 'yourAscendant' | 'withYour' | 'withRising' | 'bothSigns' | 'other';
@@ -76,19 +76,19 @@ function openingForm(first: string, a: Sign, b: Sign): Opening {
   return 'other';
 }
 const OPENINGS: Record<Opening, { keys: string[]; exact: number }> = {
-  yourAscendant: { keys: [...row('Aries', 'Taurus', 'Virgo', 'Sagittarius', 'Aquarius'), ...row('Taurus', 'Gemini', 'Virgo', 'Capricorn', 'Aquarius')], exact: 47 },
-  withYour: { keys: [...row('Aries', 'Gemini', 'Scorpio', 'Pisces'), ...row('Taurus', 'Aries', 'Sagittarius', 'Pisces')], exact: 30 },
+  yourAscendant: { keys: [...row('Aries', 'Taurus', 'Virgo', 'Sagittarius', 'Aquarius'), ...row('Taurus', 'Gemini', 'Virgo', 'Capricorn', 'Aquarius'), ...row('Gemini', 'Taurus', 'Virgo', 'Sagittarius', 'Aquarius')], exact: 47 },
+  withYour: { keys: [...row('Aries', 'Gemini', 'Scorpio', 'Pisces'), ...row('Taurus', 'Aries', 'Sagittarius', 'Pisces'), ...row('Gemini', 'Aries', 'Leo', 'Capricorn')], exact: 30 },
   withRising: { keys: RISING_OPENING, exact: 7 },
-  bothSigns: { keys: [...row('Aries', 'Cancer', 'Libra', 'Capricorn'), ...row('Taurus', 'Cancer', 'Libra', 'Scorpio')], exact: 32 },
+  bothSigns: { keys: [...row('Aries', 'Cancer', 'Libra', 'Capricorn'), ...row('Taurus', 'Cancer', 'Libra', 'Scorpio'), ...row('Gemini', 'Cancer', 'Scorpio', 'Pisces')], exact: 32 },
   other: { keys: [], exact: 16 },
 };
 // The sentence that names the partner's sign: the first in 34 texts, the second in 22, the third in the rest.
-const PARTNER_IN_FIRST = [...row('Aries', 'Cancer', 'Libra', 'Capricorn'), ...row('Taurus', 'Cancer', 'Libra', 'Scorpio')];
+const PARTNER_IN_FIRST = [...row('Aries', 'Cancer', 'Libra', 'Capricorn'), ...row('Taurus', 'Cancer', 'Libra', 'Scorpio'), ...row('Gemini', 'Cancer', 'Scorpio', 'Pisces')];
 const PARTNER_IN_SECOND = [...row('Aries', 'Gemini', 'Scorpio', 'Sagittarius', 'Pisces'), ...row('Taurus', 'Gemini', 'Virgo', 'Sagittarius', 'Aquarius', 'Pisces')];
 // Markers of the partner's side: opening a sentence among the first four (71), or inside one (17 more).
 const MARKER = /\b(?:in contrast|on the other hand|meanwhile)\b/iu;
-const MARKER_OPENS = [...row('Aries', 'Leo', 'Virgo', 'Sagittarius', 'Aquarius'), ...row('Taurus', 'Gemini', 'Virgo', 'Sagittarius', 'Capricorn')];
-const MARKER_INSIDE = [...row('Aries', 'Cancer'), ...row('Taurus', 'Leo')];
+const MARKER_OPENS = [...row('Aries', 'Leo', 'Virgo', 'Sagittarius', 'Aquarius'), ...row('Taurus', 'Gemini', 'Virgo', 'Sagittarius', 'Capricorn'), ...row('Gemini', 'Aries', 'Taurus', 'Virgo', 'Libra', 'Capricorn', 'Aquarius')];
+const MARKER_INSIDE = [...row('Aries', 'Cancer'), ...row('Taurus', 'Leo'), ...row('Gemini', 'Cancer')];
 
 // The friction: named outright (114, "clash" in 94, first in the second half of the text in 105 of them), or
 // as a softer difference or challenge (18).
@@ -99,30 +99,31 @@ const WITHOUT_OUTRIGHT = [...row('Aries', 'Taurus'), ...row('Taurus', 'Virgo')];
 const WITH_CLASH = [
   ...row('Aries', 'Gemini', 'Leo', 'Libra', 'Sagittarius', 'Capricorn', 'Pisces'),
   ...row('Taurus', 'Aries', 'Gemini', 'Leo', 'Libra', 'Sagittarius', 'Aquarius'),
+  ...row('Gemini', 'Aries', 'Taurus', 'Cancer', 'Virgo', 'Libra', 'Scorpio', 'Capricorn'),
 ];
 const OUTRIGHT_IN_FIRST_HALF: string[] = [];
 // The last sentence: no clash; its commonest openings.
 const CLOSINGS: { label: string; test: RegExp; keys: string[]; exact: number }[] = [
-  { label: '"Together"', test: /^Together\b/u, keys: [...row('Aries', 'Gemini', 'Libra', 'Capricorn'), ...row('Taurus', 'Gemini', 'Libra', 'Sagittarius')], exact: 35 },
-  { label: '"Embrace" or "Embracing"', test: /^Embrac(?:e|ing)\b/u, keys: [...row('Aries', 'Leo', 'Sagittarius'), ...row('Taurus', 'Cancer', 'Leo', 'Aquarius')], exact: 23 },
-  { label: '"Ultimately"', test: /^Ultimately\b/u, keys: [...row('Aries', 'Cancer', 'Scorpio', 'Aquarius'), ...row('Taurus', 'Aries', 'Scorpio', 'Pisces')], exact: 22 },
-  { label: '"Overall"', test: /^Overall\b/u, keys: [...row('Aries', 'Virgo', 'Pisces'), ...row('Taurus', 'Virgo', 'Capricorn')], exact: 14 },
+  { label: '"Together"', test: /^Together\b/u, keys: [...row('Aries', 'Gemini', 'Libra', 'Capricorn'), ...row('Taurus', 'Gemini', 'Libra', 'Sagittarius'), ...row('Gemini', 'Aries', 'Leo', 'Sagittarius', 'Aquarius')], exact: 35 },
+  { label: '"Embrace" or "Embracing"', test: /^Embrac(?:e|ing)\b/u, keys: [...row('Aries', 'Leo', 'Sagittarius'), ...row('Taurus', 'Cancer', 'Leo', 'Aquarius'), ...row('Gemini', 'Cancer', 'Libra', 'Pisces')], exact: 23 },
+  { label: '"Ultimately"', test: /^Ultimately\b/u, keys: [...row('Aries', 'Cancer', 'Scorpio', 'Aquarius'), ...row('Taurus', 'Aries', 'Scorpio', 'Pisces'), ...row('Gemini', 'Scorpio')], exact: 22 },
+  { label: '"Overall"', test: /^Overall\b/u, keys: [...row('Aries', 'Virgo', 'Pisces'), ...row('Taurus', 'Virgo', 'Capricorn'), ...row('Gemini', 'Taurus', 'Virgo')], exact: 14 },
 ];
 
 // English topic words over all 144 texts.
 const TOPICS: { label: string; test: RegExp; keys: string[]; exact: number }[] = [
-  { label: 'approach the world or life', test: /\bapproach(?:es|ing)? (?:the world|life)\b/iu, keys: [same('Aries'), ...row('Aries', 'Taurus', 'Cancer', 'Leo', 'Libra', 'Scorpio', 'Capricorn'), ...row('Taurus', 'Cancer', 'Virgo', 'Capricorn', 'Pisces')], exact: 91 },
-  { label: 'present yourself or themselves', test: /\bpresent(?:s|ing)? (?:yourself|themselves)\b/iu, keys: [...row('Aries', 'Virgo', 'Sagittarius', 'Aquarius'), ...row('Taurus', 'Gemini', 'Libra', 'Scorpio')], exact: 69 },
-  { label: 'demeanor', test: /\bdemeanor\b/iu, keys: [...row('Aries', 'Virgo', 'Scorpio', 'Capricorn', 'Pisces'), ...row('Taurus', 'Cancer', 'Capricorn')], exact: 56 },
-  { label: 'presence', test: /\bpresences?\b/iu, keys: [same('Aries'), ...row('Aries', 'Taurus', 'Leo', 'Scorpio'), same('Taurus'), ...row('Taurus', 'Gemini', 'Capricorn', 'Pisces')], exact: 39 },
-  { label: 'initial or first interactions or encounters', test: /\b(?:initial|first) (?:interactions?|encounters?)\b/iu, keys: [...row('Aries', 'Pisces'), ...row('Taurus', 'Sagittarius')], exact: 28 },
-  { label: 'social situations or settings', test: /\bsocial (?:situations?|settings?)\b/iu, keys: [...row('Aries', 'Gemini', 'Libra'), ...row('Taurus', 'Libra', 'Pisces')], exact: 26 },
-  { label: 'aura', test: /\bauras?\b/iu, keys: [...row('Aries', 'Scorpio', 'Pisces'), ...row('Taurus', 'Scorpio', 'Pisces')], exact: 25 },
+  { label: 'approach the world or life', test: /\bapproach(?:es|ing)? (?:the world|life)\b/iu, keys: [same('Aries'), ...row('Aries', 'Taurus', 'Cancer', 'Leo', 'Libra', 'Scorpio', 'Capricorn'), ...row('Taurus', 'Cancer', 'Virgo', 'Capricorn', 'Pisces'), same('Gemini'), ...row('Gemini', 'Taurus', 'Libra', 'Sagittarius', 'Pisces')], exact: 91 },
+  { label: 'present yourself or themselves', test: /\bpresent(?:s|ing)? (?:yourself|themselves)\b/iu, keys: [...row('Aries', 'Virgo', 'Sagittarius', 'Aquarius'), ...row('Taurus', 'Gemini', 'Libra', 'Scorpio'), ...row('Gemini', 'Aries', 'Cancer', 'Virgo', 'Aquarius')], exact: 69 },
+  { label: 'demeanor', test: /\bdemeanor\b/iu, keys: [...row('Aries', 'Virgo', 'Scorpio', 'Capricorn', 'Pisces'), ...row('Taurus', 'Cancer', 'Capricorn'), ...row('Gemini', 'Cancer', 'Virgo', 'Scorpio')], exact: 56 },
+  { label: 'presence', test: /\bpresences?\b/iu, keys: [same('Aries'), ...row('Aries', 'Taurus', 'Leo', 'Scorpio'), same('Taurus'), ...row('Taurus', 'Gemini', 'Capricorn', 'Pisces'), ...row('Gemini', 'Taurus', 'Capricorn')], exact: 39 },
+  { label: 'initial or first interactions or encounters', test: /\b(?:initial|first) (?:interactions?|encounters?)\b/iu, keys: [...row('Aries', 'Pisces'), ...row('Taurus', 'Sagittarius'), same('Gemini')], exact: 28 },
+  { label: 'social situations or settings', test: /\bsocial (?:situations?|settings?)\b/iu, keys: [...row('Aries', 'Gemini', 'Libra'), ...row('Taurus', 'Libra', 'Pisces'), ...row('Gemini', 'Cancer')], exact: 26 },
+  { label: 'aura', test: /\bauras?\b/iu, keys: [...row('Aries', 'Scorpio', 'Pisces'), ...row('Taurus', 'Scorpio', 'Pisces'), ...row('Gemini', 'Pisces')], exact: 25 },
 ];
 
 // English texts naming an element (49 of the 144); same-element mixed pairs naming the shared one (11 of 24).
-const ELEMENTS = [...row('Aries', 'Taurus', 'Gemini', 'Leo', 'Virgo', 'Sagittarius', 'Aquarius'), ...row('Taurus', 'Aries', 'Taurus', 'Gemini', 'Virgo', 'Capricorn')];
-const SHARED_ELEMENT = [...row('Aries', 'Leo', 'Sagittarius'), ...row('Taurus', 'Virgo', 'Capricorn')];
+const ELEMENTS = [...row('Aries', 'Taurus', 'Gemini', 'Leo', 'Virgo', 'Sagittarius', 'Aquarius'), ...row('Taurus', 'Aries', 'Taurus', 'Gemini', 'Virgo', 'Capricorn'), ...row('Gemini', 'Taurus', 'Leo', 'Libra', 'Aquarius')];
+const SHARED_ELEMENT = [...row('Aries', 'Leo', 'Sagittarius'), ...row('Taurus', 'Virgo', 'Capricorn'), ...row('Gemini', 'Libra', 'Aquarius')];
 
 // Keys in which some language has one sentence more or fewer than English: 14 of the 144.
 const MAX_SPLIT_KEYS = 14;
@@ -147,6 +148,7 @@ const TRAITS: Record<Sign, RegExp> = {
 const SAME_SIGN_OPENING: Partial<Record<Sign, RegExp>> = {
   Aries: /^Having both you and your partner with Aries Ascendants\b/u,
   Taurus: /^When two Taurus Ascendants come together\b/u,
+  Gemini: /^With both you and your partner sharing a Gemini Ascendant\b/u,
 };
 
 // First sentences given word for word; they speak of the pair in the third person.

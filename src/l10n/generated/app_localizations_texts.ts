@@ -735,6 +735,18 @@ export interface AppLocalizationsTexts {
   readonly descTaurusCapricornInAscendantComp: string;
   readonly descTaurusAquariusInAscendantComp: string;
   readonly descTaurusPiscesInAscendantComp: string;
+  readonly descGeminiAriesInAscendantComp: string;
+  readonly descGeminiTaurusInAscendantComp: string;
+  readonly descGeminiGeminiInAscendantComp: string;
+  readonly descGeminiCancerInAscendantComp: string;
+  readonly descGeminiLeoInAscendantComp: string;
+  readonly descGeminiVirgoInAscendantComp: string;
+  readonly descGeminiLibraInAscendantComp: string;
+  readonly descGeminiScorpioInAscendantComp: string;
+  readonly descGeminiSagittariusInAscendantComp: string;
+  readonly descGeminiCapricornInAscendantComp: string;
+  readonly descGeminiAquariusInAscendantComp: string;
+  readonly descGeminiPiscesInAscendantComp: string;
   // sign_pair_emotional.json
   readonly descAriesAriesEmotionalComp: string;
   readonly descAriesTaurusEmotionalComp: string;
