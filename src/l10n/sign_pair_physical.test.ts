@@ -10,7 +10,7 @@ import {
 
 const SUFFIX = 'PhysicalComp';
 const k = (a: Sign, b: Sign) => pairKey(a, b, SUFFIX);
-const WRITTEN_SIGNS: Sign[] = ['Aries', 'Taurus', 'Gemini'];
+const WRITTEN_SIGNS: Sign[] = ['Aries', 'Taurus', 'Gemini', 'Cancer'];
 
 // Mixed keys whose text addresses the two partners (German, Italian, Portuguese), and the German texts that also
 // speak to the user, the bearer of SignA, as "du".
@@ -18,26 +18,29 @@ const GERMAN_PAIR = [
   k('Aries', 'Taurus'), k('Aries', 'Gemini'), k('Aries', 'Cancer'), k('Aries', 'Leo'), k('Aries', 'Libra'), k('Aries', 'Sagittarius'), k('Aries', 'Pisces'),
   k('Taurus', 'Aries'), k('Taurus', 'Cancer'), k('Taurus', 'Leo'), k('Taurus', 'Libra'), k('Taurus', 'Scorpio'), k('Taurus', 'Capricorn'), k('Taurus', 'Pisces'),
   k('Gemini', 'Aries'), k('Gemini', 'Leo'), k('Gemini', 'Libra'), k('Gemini', 'Scorpio'), k('Gemini', 'Sagittarius'), k('Gemini', 'Aquarius'), k('Gemini', 'Pisces'),
+  k('Cancer', 'Aries'), k('Cancer', 'Taurus'), k('Cancer', 'Leo'), k('Cancer', 'Virgo'), k('Cancer', 'Scorpio'), k('Cancer', 'Capricorn'), k('Cancer', 'Pisces'),
 ];
-const GERMAN_DU = [k('Aries', 'Cancer'), k('Taurus', 'Sagittarius'), k('Gemini', 'Cancer')];
+const GERMAN_DU = [k('Aries', 'Cancer'), k('Taurus', 'Sagittarius'), k('Gemini', 'Cancer'), k('Cancer', 'Sagittarius')];
 const ITALIAN_PAIR = [
   k('Aries', 'Taurus'), k('Aries', 'Gemini'), k('Aries', 'Leo'), k('Aries', 'Virgo'), k('Aries', 'Scorpio'), k('Aries', 'Sagittarius'), k('Aries', 'Aquarius'),
   k('Taurus', 'Aries'), k('Taurus', 'Gemini'), k('Taurus', 'Cancer'), k('Taurus', 'Virgo'), k('Taurus', 'Libra'), k('Taurus', 'Capricorn'), k('Taurus', 'Pisces'),
   k('Gemini', 'Aries'), k('Gemini', 'Taurus'), k('Gemini', 'Leo'), k('Gemini', 'Libra'), k('Gemini', 'Sagittarius'), k('Gemini', 'Capricorn'), k('Gemini', 'Aquarius'),
+  k('Cancer', 'Aries'), k('Cancer', 'Taurus'), k('Cancer', 'Gemini'), k('Cancer', 'Leo'), k('Cancer', 'Scorpio'), k('Cancer', 'Capricorn'), k('Cancer', 'Pisces'),
 ];
 const ITALIAN_TU = [k('Taurus', 'Aquarius'), k('Gemini', 'Pisces')];
 const PORTUGUESE_PAIR = [
   k('Aries', 'Gemini'), k('Aries', 'Leo'), k('Aries', 'Libra'), k('Aries', 'Sagittarius'), k('Aries', 'Pisces'),
   k('Taurus', 'Cancer'), k('Taurus', 'Leo'), k('Taurus', 'Virgo'), k('Taurus', 'Scorpio'), k('Taurus', 'Capricorn'),
   k('Gemini', 'Aries'), k('Gemini', 'Leo'), k('Gemini', 'Libra'), k('Gemini', 'Sagittarius'), k('Gemini', 'Aquarius'),
+  k('Cancer', 'Taurus'), k('Cancer', 'Leo'), k('Cancer', 'Scorpio'), k('Cancer', 'Capricorn'), k('Cancer', 'Pisces'),
 ];
 const PORTUGUESE_VOCE = [k('Taurus', 'Aquarius')];
 // The one Spanish text that speaks to the pair, once, as "entre ustedes".
 const SPANISH_USTEDES = [k('Taurus', 'Pisces')];
 // Same-sign keys whose text addresses the pair.
 const SAME_SIGN_PAIR = {
-  de: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini')],
-  it: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini')],
+  de: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini'), k('Cancer', 'Cancer')],
+  it: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini'), k('Cancer', 'Cancer')],
   pt: [k('Taurus', 'Taurus')],
 };
 // Texts that name their signs' ruling planets, and mixed texts whose first sentence names SignB first.
@@ -75,7 +78,10 @@ const family = signPairFamily({
   },
   marks: {
     de: {
-      spacedEnDash: { keys: [k('Aries', 'Aries'), k('Aries', 'Sagittarius'), k('Taurus', 'Aries'), k('Taurus', 'Cancer'), k('Taurus', 'Scorpio')], max: 32 },
+      spacedEnDash: {
+        keys: [k('Aries', 'Aries'), k('Aries', 'Sagittarius'), k('Taurus', 'Aries'), k('Taurus', 'Cancer'), k('Taurus', 'Scorpio'), k('Cancer', 'Taurus'), k('Cancer', 'Leo')],
+        max: 32,
+      },
       emDash: { keys: [], max: 0 },
     },
     en: { emDash: { keys: [k('Aries', 'Sagittarius'), k('Taurus', 'Cancer')], max: 3 } },
@@ -90,11 +96,13 @@ const family = signPairFamily({
 const WITHOUT_ATTRACTION: string[] = [];
 const WITHOUT_INTIMACY = [
   k('Aries', 'Leo'), k('Taurus', 'Sagittarius'), k('Taurus', 'Aquarius'), k('Gemini', 'Scorpio'), k('Gemini', 'Capricorn'), k('Gemini', 'Pisces'),
+  k('Cancer', 'Sagittarius'),
 ];
 // Mixed texts without the word for sexual: the same keys in every language.
 const WITHOUT_SEXUAL_KEYS = [
   k('Aries', 'Gemini'), k('Aries', 'Leo'), k('Aries', 'Aquarius'), k('Taurus', 'Leo'), k('Taurus', 'Virgo'), k('Taurus', 'Pisces'),
   k('Gemini', 'Taurus'), k('Gemini', 'Virgo'), k('Gemini', 'Libra'), k('Gemini', 'Aquarius'),
+  k('Cancer', 'Gemini'), k('Cancer', 'Virgo'), k('Cancer', 'Aquarius'),
 ];
 const WITHOUT_SEXUAL: Record<Lang, { word: RegExp; keys: string[]; max: number; min: number }> = {
   en: { word: /\bsexual/iu, keys: WITHOUT_SEXUAL_KEYS, max: 38, min: 38 },
@@ -118,12 +126,15 @@ const EN_THE_FORMULA = [
   k('Aries', 'Gemini'), k('Aries', 'Leo'), k('Aries', 'Scorpio'), k('Aries', 'Capricorn'),
   k('Taurus', 'Cancer'), k('Taurus', 'Virgo'), k('Taurus', 'Scorpio'), k('Taurus', 'Pisces'),
   k('Gemini', 'Taurus'), k('Gemini', 'Leo'), k('Gemini', 'Scorpio'), k('Gemini', 'Pisces'),
+  k('Cancer', 'Taurus'), k('Cancer', 'Virgo'), k('Cancer', 'Scorpio'), k('Cancer', 'Capricorn'),
 ];
-const EN_SHORT_FORMULA = [k('Aries', 'Pisces'), k('Taurus', 'Leo'), k('Gemini', 'Virgo')];
+const EN_SHORT_FORMULA = [k('Aries', 'Pisces'), k('Taurus', 'Leo'), k('Gemini', 'Virgo'), k('Cancer', 'Pisces')];
 const FORMULA = [k('Aries', 'Taurus'), ...EN_THE_FORMULA, ...EN_SHORT_FORMULA];
-const TURN = [k('Aries', 'Cancer'), k('Aries', 'Aquarius'), k('Taurus', 'Gemini'), k('Taurus', 'Aquarius'), k('Gemini', 'Cancer'), k('Gemini', 'Aquarius')];
+const TURN = [
+  k('Aries', 'Cancer'), k('Aries', 'Aquarius'), k('Taurus', 'Gemini'), k('Taurus', 'Aquarius'), k('Gemini', 'Cancer'), k('Gemini', 'Aquarius'), k('Cancer', 'Leo'),
+];
 // Spanish has two turns.
-const ES_CUANDO = [k('Aries', 'Cancer'), k('Taurus', 'Gemini'), k('Gemini', 'Cancer')];
+const ES_CUANDO = [k('Aries', 'Cancer'), k('Taurus', 'Gemini'), k('Gemini', 'Cancer'), k('Cancer', 'Leo')];
 const ES_EN_CUANTO = [k('Aries', 'Aquarius'), k('Taurus', 'Aquarius'), k('Gemini', 'Aquarius')];
 const OPENINGS: Record<Lang, [string, string[], number][]> = {
   en: [['The physical attraction between ', EN_THE_FORMULA, 43], ['Physical attraction between ', EN_SHORT_FORMULA, 14], ['When it comes to physical attraction', TURN, 18]],
@@ -134,7 +145,9 @@ const OPENINGS: Record<Lang, [string, string[], number][]> = {
   pt: [['A atração física entre ', FORMULA, 58], ['Quando se trata de atração física', TURN, 15]],
 };
 // English first sentences of the mixed keys without "physical attraction" (they speak of chemistry, tension, allure or magnetism).
-const FIRST_WITHOUT_PHYSICAL_ATTRACTION = [k('Aries', 'Virgo'), k('Aries', 'Libra'), k('Taurus', 'Sagittarius'), k('Gemini', 'Capricorn')];
+const FIRST_WITHOUT_PHYSICAL_ATTRACTION = [
+  k('Aries', 'Virgo'), k('Aries', 'Libra'), k('Taurus', 'Sagittarius'), k('Gemini', 'Capricorn'), k('Cancer', 'Aquarius'),
+];
 
 // The first sentence given word for word.
 const FIXED_FIRST_SENTENCES: Record<string, Record<Lang, string>> = {
@@ -170,11 +183,14 @@ const SAME_SIGN_OPENING: Record<Sign, RegExp> = {
 const HOWEVER = [
   k('Aries', 'Taurus'), k('Aries', 'Cancer'), k('Aries', 'Pisces'), k('Taurus', 'Gemini'), k('Taurus', 'Sagittarius'), k('Taurus', 'Aquarius'),
   k('Gemini', 'Taurus'), k('Gemini', 'Capricorn'), k('Gemini', 'Pisces'),
+  k('Cancer', 'Aries'), k('Cancer', 'Gemini'), k('Cancer', 'Sagittarius'), k('Cancer', 'Aquarius'),
 ];
 const WITHOUT_CONTRAST: string[] = [];
 // Mixed English texts naming elements; the same-sign texts naming their shared element.
 const ELEMENTS = {
-  mixed: [k('Aries', 'Taurus'), k('Aries', 'Cancer'), k('Taurus', 'Virgo'), k('Taurus', 'Capricorn'), k('Gemini', 'Libra')],
+  mixed: [
+    k('Aries', 'Taurus'), k('Aries', 'Cancer'), k('Taurus', 'Virgo'), k('Taurus', 'Capricorn'), k('Gemini', 'Libra'), k('Cancer', 'Taurus'), k('Cancer', 'Scorpio'),
+  ],
   same: [k('Aries', 'Aries')],
 };
 // English sentences naming the bedroom, over the family; German says "Schlafzimmer" in the same sentences.
@@ -322,7 +338,7 @@ describeSignPairFamily(family, (checks, data) => {
     assertNoViolations(checkSignTraits('en', texts.en, mixed, TRAITS, MAX_WITHOUT_TRAIT));
   });
 
-  it('has the batches of the Aries, Taurus and Gemini users written in full', () => {
+  it('has the batches of the Aries, Taurus, Gemini and Cancer users written in full', () => {
     const missing = WRITTEN_SIGNS.flatMap((a) => userSignKeys(a, SUFFIX)).filter((key) => !checks.written.includes(key));
     assertNoViolations(missing.map((key) => violation(key, '*', 'not written')));
   });
