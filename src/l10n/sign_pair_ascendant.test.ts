@@ -32,6 +32,8 @@ const family = signPairFamily({
   sameSign: { lengths: [925, 1571], sentences: [7, 9], weakness: [...SIGNS], weaknessOpener: /^However\b/u },
   // The user's Ascendant is named before the partner's in at least 127 of the 132 mixed texts of every language.
   orderExceptions: Object.fromEntries(LANGS.map((lang) => [lang, { keys: [], max: 5 }])),
+  // Every text names the Ascendant ("rising" after a sign in English) one to four times.
+  bodyMentions: [1, 4],
   address: {
     de: { user: singly(SAME_SINGLY.de, { min: 8 }) },
     es: { user: singly(SAME_SINGLY.es, { max: 6 }) },
@@ -51,16 +53,8 @@ const family = signPairFamily({
   },
 });
 
-// How often a text names the Ascendant ("rising" after a sign in English), per language: one to four times.
-const ASCENDANT: Record<Lang, RegExp> = {
-  de: /(?<!\p{L})(?:\p{L}+-)?Aszendent\p{L}*/gu,
-  en: /\b(?:Ascendants?|(?<=\b(?:Aries|Taurus|Gemini|Cancer|Leo|Virgo|Libra|Scorpio|Sagittarius|Capricorn|Aquarius|Pisces) )rising)\b/gu,
-  es: /(?<!\p{L})Ascendentes?(?!\p{L})/giu,
-  fr: /(?<!\p{L})Ascendants?(?!\p{L})/giu,
-  it: /(?<!\p{L})Ascendent[ei](?!\p{L})/giu,
-  pt: /(?<!\p{L})Ascendentes?(?!\p{L})/giu,
-};
-const ASCENDANT_MENTIONS = [1, 4] as const;
+// "rising" stands only after a sign name.
+const RISING_AFTER_SIGN = /\b(?:Aries|Taurus|Gemini|Cancer|Leo|Virgo|Libra|Scorpio|Sagittarius|Capricorn|Aquarius|Pisces) rising\b/gu;
 // English texts that say "rising" after a sign (13), seven of them opening "With <sign> rising, you".
 const RISING = [...row('Aries', 'Leo'), ...row('Taurus', 'Leo'), ...row('Gemini', 'Libra')];
 const RISING_OPENING = [...row('Aries', 'Leo'), ...row('Taurus', 'Leo'), ...row('Gemini', 'Libra')];
@@ -217,15 +211,10 @@ describeSignPairFamily(family, (checks, data) => {
     assertNoViolations(found);
   });
 
-  it('names the Ascendant one to four times in every text, "rising" only in English and after a sign', () => {
+  it('says "rising" in English only after a sign, in the pinned texts', () => {
     const found: Violation[] = [];
     for (const key of written) {
-      for (const lang of LANGS) {
-        const n = (texts[lang][key].match(ASCENDANT[lang]) ?? []).length;
-        const [fewest, most] = ASCENDANT_MENTIONS;
-        if (n < fewest || n > most) found.push(violation(key, lang, 'Ascendant', `named ${n} times, want ${fewest}–${most}`));
-      }
-      if (/\brising\b/iu.test(english(key).replace(ASCENDANT.en, ''))) found.push(violation(key, 'en', 'rising', 'not after a sign name'));
+      if (/\brising\b/iu.test(english(key).replace(RISING_AFTER_SIGN, ''))) found.push(violation(key, 'en', 'rising', 'not after a sign name'));
     }
     found.push(...pin('"rising"', { keys: RISING, max: 13, min: 13 }, written, family.keys, (key) => /\brising\b/u.test(english(key))));
     assertNoViolations(found);
