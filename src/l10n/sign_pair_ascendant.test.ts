@@ -14,7 +14,7 @@ const k = (a: Sign, b: Sign) => pairKey(a, b, SUFFIX);
 const row = (a: Sign, ...partners: Sign[]) => partners.map((b) => k(a, b));
 const exactly = (keys: readonly string[], n: number): Pinned => ({ keys, max: n, min: n });
 const same = (a: Sign) => k(a, a);
-const WRITTEN_SIGNS: Sign[] = ['Aries'];
+const WRITTEN_SIGNS: Sign[] = ['Aries', 'Taurus', 'Gemini'];
 
 // Same-sign texts that speak to the user singly beside the pair: German in eight or more of the twelve,
 // Spanish, Italian and Portuguese in at most six; every mixed text does.
@@ -22,7 +22,7 @@ const singly = (sameKeys: readonly string[], bounds: { max?: number; min?: numbe
   { scope: 'mixed', allBut: [] },
   { scope: 'same', keys: sameKeys, ...bounds },
 ];
-const SAME_SINGLY = { de: [same('Aries')], es: [] as string[], it: [] as string[], pt: [] as string[] };
+const SAME_SINGLY = { de: [same('Aries'), same('Taurus'), same('Gemini')], es: [] as string[], it: [] as string[], pt: [] as string[] };
 
 const family = signPairFamily({
   suffix: SUFFIX,
@@ -32,6 +32,8 @@ const family = signPairFamily({
   sameSign: { lengths: [925, 1571], sentences: [7, 9], weakness: [...SIGNS], weaknessOpener: /^However\b/u },
   // The user's Ascendant is named before the partner's in at least 127 of the 132 mixed texts of every language.
   orderExceptions: Object.fromEntries(LANGS.map((lang) => [lang, { keys: [], max: 5 }])),
+  // Every text names the Ascendant ("rising" after a sign in English) one to four times.
+  bodyMentions: [1, 4],
   address: {
     de: { user: singly(SAME_SINGLY.de, { min: 8 }) },
     es: { user: singly(SAME_SINGLY.es, { max: 6 }) },
@@ -39,28 +41,23 @@ const family = signPairFamily({
     pt: { user: singly(SAME_SINGLY.pt, { max: 6 }) },
   },
   marks: {
-    de: { spacedEnDash: { keys: row('Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Scorpio', 'Sagittarius', 'Pisces'), max: 67 }, emDash: { keys: [], max: 2 } },
-    en: { emDash: { keys: row('Aries', 'Sagittarius'), max: 35 } },
+    de: {
+      spacedEnDash: { keys: [...row('Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Scorpio', 'Sagittarius', 'Pisces'), ...row('Taurus', 'Aries', 'Gemini', 'Leo', 'Virgo', 'Aquarius'), ...row('Gemini', 'Taurus', 'Leo', 'Sagittarius', 'Capricorn', 'Pisces')], max: 67 },
+      emDash: { keys: [], max: 2 },
+    },
+    en: { emDash: { keys: [...row('Aries', 'Sagittarius'), ...row('Taurus', 'Leo', 'Aquarius'), ...row('Gemini', 'Leo', 'Sagittarius')], max: 35 } },
     es: { emDash: { keys: row('Aries', 'Sagittarius'), max: 5 } },
-    fr: { oe: { keys: row('Aries', 'Taurus'), max: 9 }, emDash: { keys: row('Aries', 'Sagittarius'), max: 6 }, enDash: { keys: [], max: 0 } },
-    it: { emDash: { keys: row('Aries', 'Sagittarius'), max: 8 }, curlyQuotes: { keys: [], max: 1 }, enDash: { keys: [], max: 1 } },
-    pt: { emDash: { keys: row('Aries', 'Scorpio', 'Sagittarius'), max: 36 }, enDash: { keys: [], max: 0 }, curlyQuotes: { keys: [], max: 0 } },
+    fr: { oe: { keys: [...row('Aries', 'Taurus'), ...row('Taurus', 'Virgo'), ...row('Gemini', 'Pisces')], max: 9 }, emDash: { keys: row('Aries', 'Sagittarius'), max: 6 }, enDash: { keys: [], max: 0 } },
+    it: { emDash: { keys: [...row('Aries', 'Sagittarius'), ...row('Taurus', 'Leo', 'Aquarius')], max: 8 }, curlyQuotes: { keys: [], max: 1 }, enDash: { keys: [], max: 1 } },
+    pt: { emDash: { keys: [...row('Aries', 'Scorpio', 'Sagittarius'), ...row('Taurus', 'Leo', 'Aquarius'), ...row('Gemini', 'Leo', 'Sagittarius')], max: 36 }, enDash: { keys: [], max: 0 }, curlyQuotes: { keys: [], max: 0 } },
   },
 });
 
-// How often a text names the Ascendant ("rising" after a sign in English), per language: one to four times.
-const ASCENDANT: Record<Lang, RegExp> = {
-  de: /(?<!\p{L})(?:\p{L}+-)?Aszendent\p{L}*/gu,
-  en: /\b(?:Ascendants?|(?<=\b(?:Aries|Taurus|Gemini|Cancer|Leo|Virgo|Libra|Scorpio|Sagittarius|Capricorn|Aquarius|Pisces) )rising)\b/gu,
-  es: /(?<!\p{L})Ascendentes?(?!\p{L})/giu,
-  fr: /(?<!\p{L})Ascendants?(?!\p{L})/giu,
-  it: /(?<!\p{L})Ascendent[ei](?!\p{L})/giu,
-  pt: /(?<!\p{L})Ascendentes?(?!\p{L})/giu,
-};
-const ASCENDANT_MENTIONS = [1, 4] as const;
+// "rising" stands only after a sign name.
+const RISING_AFTER_SIGN = /\b(?:Aries|Taurus|Gemini|Cancer|Leo|Virgo|Libra|Scorpio|Sagittarius|Capricorn|Aquarius|Pisces) rising\b/gu;
 // English texts that say "rising" after a sign (13), seven of them opening "With <sign> rising, you".
-const RISING = row('Aries', 'Leo');
-const RISING_OPENING = row('Aries', 'Leo');
+const RISING = [...row('Aries', 'Leo'), ...row('Taurus', 'Leo'), ...row('Gemini', 'Libra')];
+const RISING_OPENING = [...row('Aries', 'Leo'), ...row('Taurus', 'Leo'), ...row('Gemini', 'Libra')];
 
 // English openings of the mixed texts, by form.
 type Opening = 'yourAscendant' | 'withYour' | 'withRising' | 'bothSigns' | 'other';
@@ -73,50 +70,54 @@ function openingForm(first: string, a: Sign, b: Sign): Opening {
   return 'other';
 }
 const OPENINGS: Record<Opening, { keys: string[]; exact: number }> = {
-  yourAscendant: { keys: row('Aries', 'Taurus', 'Virgo', 'Sagittarius', 'Aquarius'), exact: 47 },
-  withYour: { keys: row('Aries', 'Gemini', 'Scorpio', 'Pisces'), exact: 30 },
+  yourAscendant: { keys: [...row('Aries', 'Taurus', 'Virgo', 'Sagittarius', 'Aquarius'), ...row('Taurus', 'Gemini', 'Virgo', 'Capricorn', 'Aquarius'), ...row('Gemini', 'Taurus', 'Virgo', 'Sagittarius', 'Aquarius')], exact: 47 },
+  withYour: { keys: [...row('Aries', 'Gemini', 'Scorpio', 'Pisces'), ...row('Taurus', 'Aries', 'Sagittarius', 'Pisces'), ...row('Gemini', 'Aries', 'Leo', 'Capricorn')], exact: 30 },
   withRising: { keys: RISING_OPENING, exact: 7 },
-  bothSigns: { keys: row('Aries', 'Cancer', 'Libra', 'Capricorn'), exact: 32 },
+  bothSigns: { keys: [...row('Aries', 'Cancer', 'Libra', 'Capricorn'), ...row('Taurus', 'Cancer', 'Libra', 'Scorpio'), ...row('Gemini', 'Cancer', 'Scorpio', 'Pisces')], exact: 32 },
   other: { keys: [], exact: 16 },
 };
 // The sentence that names the partner's sign: the first in 34 texts, the second in 22, the third in the rest.
-const PARTNER_IN_FIRST = row('Aries', 'Cancer', 'Libra', 'Capricorn');
-const PARTNER_IN_SECOND = row('Aries', 'Gemini', 'Scorpio', 'Sagittarius', 'Pisces');
+const PARTNER_IN_FIRST = [...row('Aries', 'Cancer', 'Libra', 'Capricorn'), ...row('Taurus', 'Cancer', 'Libra', 'Scorpio'), ...row('Gemini', 'Cancer', 'Scorpio', 'Pisces')];
+const PARTNER_IN_SECOND = [...row('Aries', 'Gemini', 'Scorpio', 'Sagittarius', 'Pisces'), ...row('Taurus', 'Gemini', 'Virgo', 'Sagittarius', 'Aquarius', 'Pisces')];
 // Markers of the partner's side: opening a sentence among the first four (71), or inside one (17 more).
 const MARKER = /\b(?:in contrast|on the other hand|meanwhile)\b/iu;
-const MARKER_OPENS = row('Aries', 'Leo', 'Virgo', 'Sagittarius', 'Aquarius');
-const MARKER_INSIDE = row('Aries', 'Cancer');
+const MARKER_OPENS = [...row('Aries', 'Leo', 'Virgo', 'Sagittarius', 'Aquarius'), ...row('Taurus', 'Gemini', 'Virgo', 'Sagittarius', 'Capricorn'), ...row('Gemini', 'Aries', 'Taurus', 'Virgo', 'Libra', 'Capricorn', 'Aquarius')];
+const MARKER_INSIDE = [...row('Aries', 'Cancer'), ...row('Taurus', 'Leo'), ...row('Gemini', 'Cancer')];
 
 // The friction: named outright (114, "clash" in 94, first in the second half of the text in 105 of them), or
 // as a softer difference or challenge (18).
 const OUTRIGHT = /\b(?:clash\w*|conflict\w*|tension\w*|friction\w*|misunderstand\w*|at odds)\b/iu;
 const CLASH = /\bclash\w*/iu;
 const SOFTER = /\b(?:challeng\w*|difference\w*|differ\w*|test\w*|adjust\w*|patience|struggl\w*)\b/iu;
-const WITHOUT_OUTRIGHT = row('Aries', 'Taurus');
-const WITH_CLASH = row('Aries', 'Gemini', 'Leo', 'Libra', 'Sagittarius', 'Capricorn', 'Pisces');
+const WITHOUT_OUTRIGHT = [...row('Aries', 'Taurus'), ...row('Taurus', 'Virgo')];
+const WITH_CLASH = [
+  ...row('Aries', 'Gemini', 'Leo', 'Libra', 'Sagittarius', 'Capricorn', 'Pisces'),
+  ...row('Taurus', 'Aries', 'Gemini', 'Leo', 'Libra', 'Sagittarius', 'Aquarius'),
+  ...row('Gemini', 'Aries', 'Taurus', 'Cancer', 'Virgo', 'Libra', 'Scorpio', 'Capricorn'),
+];
 const OUTRIGHT_IN_FIRST_HALF: string[] = [];
 // The last sentence: no clash; its commonest openings.
 const CLOSINGS: { label: string; test: RegExp; keys: string[]; exact: number }[] = [
-  { label: '"Together"', test: /^Together\b/u, keys: row('Aries', 'Gemini', 'Libra', 'Capricorn'), exact: 35 },
-  { label: '"Embrace" or "Embracing"', test: /^Embrac(?:e|ing)\b/u, keys: row('Aries', 'Leo', 'Sagittarius'), exact: 23 },
-  { label: '"Ultimately"', test: /^Ultimately\b/u, keys: row('Aries', 'Cancer', 'Scorpio', 'Aquarius'), exact: 22 },
-  { label: '"Overall"', test: /^Overall\b/u, keys: row('Aries', 'Virgo', 'Pisces'), exact: 14 },
+  { label: '"Together"', test: /^Together\b/u, keys: [...row('Aries', 'Gemini', 'Libra', 'Capricorn'), ...row('Taurus', 'Gemini', 'Libra', 'Sagittarius'), ...row('Gemini', 'Aries', 'Leo', 'Sagittarius', 'Aquarius')], exact: 35 },
+  { label: '"Embrace" or "Embracing"', test: /^Embrac(?:e|ing)\b/u, keys: [...row('Aries', 'Leo', 'Sagittarius'), ...row('Taurus', 'Cancer', 'Leo', 'Aquarius'), ...row('Gemini', 'Cancer', 'Libra', 'Pisces')], exact: 23 },
+  { label: '"Ultimately"', test: /^Ultimately\b/u, keys: [...row('Aries', 'Cancer', 'Scorpio', 'Aquarius'), ...row('Taurus', 'Aries', 'Scorpio', 'Pisces'), ...row('Gemini', 'Scorpio')], exact: 22 },
+  { label: '"Overall"', test: /^Overall\b/u, keys: [...row('Aries', 'Virgo', 'Pisces'), ...row('Taurus', 'Virgo', 'Capricorn'), ...row('Gemini', 'Taurus', 'Virgo')], exact: 14 },
 ];
 
 // English topic words over all 144 texts.
 const TOPICS: { label: string; test: RegExp; keys: string[]; exact: number }[] = [
-  { label: 'approach the world or life', test: /\bapproach(?:es|ing)? (?:the world|life)\b/iu, keys: [same('Aries'), ...row('Aries', 'Taurus', 'Cancer', 'Leo', 'Libra', 'Scorpio', 'Capricorn')], exact: 91 },
-  { label: 'present yourself or themselves', test: /\bpresent(?:s|ing)? (?:yourself|themselves)\b/iu, keys: row('Aries', 'Virgo', 'Sagittarius', 'Aquarius'), exact: 69 },
-  { label: 'demeanor', test: /\bdemeanor\b/iu, keys: row('Aries', 'Virgo', 'Scorpio', 'Capricorn', 'Pisces'), exact: 56 },
-  { label: 'presence', test: /\bpresences?\b/iu, keys: [same('Aries'), ...row('Aries', 'Taurus', 'Leo', 'Scorpio')], exact: 39 },
-  { label: 'initial or first interactions or encounters', test: /\b(?:initial|first) (?:interactions?|encounters?)\b/iu, keys: row('Aries', 'Pisces'), exact: 28 },
-  { label: 'social situations or settings', test: /\bsocial (?:situations?|settings?)\b/iu, keys: row('Aries', 'Gemini', 'Libra'), exact: 26 },
-  { label: 'aura', test: /\bauras?\b/iu, keys: row('Aries', 'Scorpio', 'Pisces'), exact: 25 },
+  { label: 'approach the world or life', test: /\bapproach(?:es|ing)? (?:the world|life)\b/iu, keys: [same('Aries'), ...row('Aries', 'Taurus', 'Cancer', 'Leo', 'Libra', 'Scorpio', 'Capricorn'), ...row('Taurus', 'Cancer', 'Virgo', 'Capricorn', 'Pisces'), same('Gemini'), ...row('Gemini', 'Taurus', 'Libra', 'Sagittarius', 'Pisces')], exact: 91 },
+  { label: 'present yourself or themselves', test: /\bpresent(?:s|ing)? (?:yourself|themselves)\b/iu, keys: [...row('Aries', 'Virgo', 'Sagittarius', 'Aquarius'), ...row('Taurus', 'Gemini', 'Libra', 'Scorpio'), ...row('Gemini', 'Aries', 'Cancer', 'Virgo', 'Aquarius')], exact: 69 },
+  { label: 'demeanor', test: /\bdemeanor\b/iu, keys: [...row('Aries', 'Virgo', 'Scorpio', 'Capricorn', 'Pisces'), ...row('Taurus', 'Cancer', 'Capricorn'), ...row('Gemini', 'Cancer', 'Virgo', 'Scorpio')], exact: 56 },
+  { label: 'presence', test: /\bpresences?\b/iu, keys: [same('Aries'), ...row('Aries', 'Taurus', 'Leo', 'Scorpio'), same('Taurus'), ...row('Taurus', 'Gemini', 'Capricorn', 'Pisces'), ...row('Gemini', 'Taurus', 'Capricorn')], exact: 39 },
+  { label: 'initial or first interactions or encounters', test: /\b(?:initial|first) (?:interactions?|encounters?)\b/iu, keys: [...row('Aries', 'Pisces'), ...row('Taurus', 'Sagittarius'), same('Gemini')], exact: 28 },
+  { label: 'social situations or settings', test: /\bsocial (?:situations?|settings?)\b/iu, keys: [...row('Aries', 'Gemini', 'Libra'), ...row('Taurus', 'Libra', 'Pisces'), ...row('Gemini', 'Cancer')], exact: 26 },
+  { label: 'aura', test: /\bauras?\b/iu, keys: [...row('Aries', 'Scorpio', 'Pisces'), ...row('Taurus', 'Scorpio', 'Pisces'), ...row('Gemini', 'Pisces')], exact: 25 },
 ];
 
 // English texts naming an element (49 of the 144); same-element mixed pairs naming the shared one (11 of 24).
-const ELEMENTS = row('Aries', 'Taurus', 'Gemini', 'Leo', 'Virgo', 'Sagittarius', 'Aquarius');
-const SHARED_ELEMENT = row('Aries', 'Leo', 'Sagittarius');
+const ELEMENTS = [...row('Aries', 'Taurus', 'Gemini', 'Leo', 'Virgo', 'Sagittarius', 'Aquarius'), ...row('Taurus', 'Aries', 'Taurus', 'Gemini', 'Virgo', 'Capricorn'), ...row('Gemini', 'Taurus', 'Leo', 'Libra', 'Aquarius')];
+const SHARED_ELEMENT = [...row('Aries', 'Leo', 'Sagittarius'), ...row('Taurus', 'Virgo', 'Capricorn'), ...row('Gemini', 'Libra', 'Aquarius')];
 
 // Keys in which some language has one sentence more or fewer than English: 14 of the 144.
 const MAX_SPLIT_KEYS = 14;
@@ -140,7 +141,30 @@ const TRAITS: Record<Sign, RegExp> = {
 // Same-sign English openings.
 const SAME_SIGN_OPENING: Partial<Record<Sign, RegExp>> = {
   Aries: /^Having both you and your partner with Aries Ascendants\b/u,
+  Taurus: /^When two Taurus Ascendants come together\b/u,
+  Gemini: /^With both you and your partner sharing a Gemini Ascendant\b/u,
 };
+
+// First sentences given word for word; they speak of the pair in the third person.
+const FIXED_FIRST_SENTENCES: Record<string, Record<Lang, string>> = {
+  [k('Taurus', 'Scorpio')]: {
+    de: 'Wenn ein Stier-Aszendent mit einem Skorpion-Aszendenten zusammenkommt, entsteht ein faszinierendes Zusammenspiel aus Stabilität und Intensität.',
+    en: 'When a Taurus Ascendant partners with a Scorpio Ascendant, the interplay between their personalities offers a fascinating blend of stability and intensity.',
+    es: 'Cuando un Ascendente Tauro se une con un Ascendente Escorpio, la interacción entre sus personalidades ofrece una interesante combinación de estabilidad e intensidad.',
+    fr: "Lorsque l'Ascendant Taureau s'associe à un Ascendant Scorpion, l'interaction entre vos personnalités offre un mélange fascinant de stabilité et d'intensité.",
+    it: "Quando un Ascendente Toro si unisce a un Ascendente Scorpione, l'interazione tra le vostre personalità crea un mix affascinante di stabilità e intensità.",
+    pt: 'Quando um Ascendente em Touro se une a um Ascendente em Escorpião, a interação entre suas personalidades traz uma mistura fascinante de estabilidade e intensidade.',
+  },
+  [k('Leo', 'Scorpio')]: {
+    de: 'Mit deinem Löwe-Aszendenten strahlst du ganz natürlich Selbstbewusstsein und Wärme aus und hinterlässt überall einen bleibenden ersten Eindruck.',
+    en: 'With your Leo Ascendant, you naturally radiate confidence and warmth, making a striking first impression wherever you go.',
+    es: 'Con tu Ascendente en Leo, naturalmente irradias confianza y calidez, dejando una primera impresión impactante dondequiera que vayas.',
+    fr: 'Avec votre Ascendant en Lion, vous irradiez naturellement confiance et chaleur, laissant une impression mémorable partout où vous vous trouvez.',
+    it: 'Con il tuo Ascendente in Leone, sprigioni naturalmente fiducia e calore, facendo sempre una prima impressione memorabile ovunque vai.',
+    pt: 'Com seu Ascendente em Leão, você naturalmente irradia confiança e calor, causando uma impressão marcante onde quer que vá.',
+  },
+};
+const THIRD_PERSON_OPENING = [k('Taurus', 'Scorpio')];
 
 const median = (values: readonly number[]) => {
   const s = [...values].sort((x, y) => x - y);
@@ -166,7 +190,7 @@ describeSignPairFamily(family, (checks, data) => {
       const text = english(key);
       const wrong = text.match(new RegExp(`\\byour (?:${b} Ascendant|Ascendant in ${b})|\\bpartner's (?:${a} Ascendant|Ascendant in ${a})|\\bWith ${b} rising\\b`, 'iu'));
       if (wrong) found.push(violation(key, 'en', 'perspective', `gives the Ascendant to the wrong person: ${JSON.stringify(wrong[0])}`));
-      if (!/\byou\b|\byour\b/iu.test(en(key)[0])) found.push(violation(key, 'en', 'perspective', 'first sentence does not speak to the user'));
+      if (!THIRD_PERSON_OPENING.includes(key) && !/\byou\b|\byour\b/iu.test(en(key)[0])) found.push(violation(key, 'en', 'perspective', 'first sentence does not speak to the user'));
       if (firstMention('en', en(key)[0], a) < 0) found.push(violation(key, 'en', 'perspective', "first sentence does not name the user's sign"));
     }
     found.push(...pin('without "your partner"', { keys: [], max: 3 }, mixed, mixedKeys, (key) => !/\byour partner\b/iu.test(english(key))));
@@ -187,15 +211,10 @@ describeSignPairFamily(family, (checks, data) => {
     assertNoViolations(found);
   });
 
-  it('names the Ascendant one to four times in every text, "rising" only in English and after a sign', () => {
+  it('says "rising" in English only after a sign, in the pinned texts', () => {
     const found: Violation[] = [];
     for (const key of written) {
-      for (const lang of LANGS) {
-        const n = (texts[lang][key].match(ASCENDANT[lang]) ?? []).length;
-        const [fewest, most] = ASCENDANT_MENTIONS;
-        if (n < fewest || n > most) found.push(violation(key, lang, 'Ascendant', `named ${n} times, want ${fewest}–${most}`));
-      }
-      if (/\brising\b/iu.test(english(key).replace(ASCENDANT.en, ''))) found.push(violation(key, 'en', 'rising', 'not after a sign name'));
+      if (/\brising\b/iu.test(english(key).replace(RISING_AFTER_SIGN, ''))) found.push(violation(key, 'en', 'rising', 'not after a sign name'));
     }
     found.push(...pin('"rising"', { keys: RISING, max: 13, min: 13 }, written, family.keys, (key) => /\brising\b/u.test(english(key))));
     assertNoViolations(found);
@@ -203,6 +222,10 @@ describeSignPairFamily(family, (checks, data) => {
 
   it("opens the mixed texts in their forms and brings the partner's sign in by the third sentence", () => {
     const found: Violation[] = [];
+    for (const [key, byLang] of Object.entries(FIXED_FIRST_SENTENCES)) {
+      if (!written.includes(key)) continue;
+      for (const lang of LANGS) if (sentences(lang, key)[0] !== byLang[lang]) found.push(violation(key, lang, 'fixed first sentence', byLang[lang]));
+    }
     for (const form of Object.keys(OPENINGS) as Opening[]) {
       found.push(...pin(`opening ${form}`, exactly(OPENINGS[form].keys, OPENINGS[form].exact), mixed, mixedKeys, (key) => {
         const { a, b } = parsePairKey(key);
