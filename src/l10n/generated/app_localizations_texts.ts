@@ -807,6 +807,18 @@ export interface AppLocalizationsTexts {
   readonly descScorpioCapricornEmotionalComp: string;
   readonly descScorpioAquariusEmotionalComp: string;
   readonly descScorpioPiscesEmotionalComp: string;
+  readonly descSagittariusAriesEmotionalComp: string;
+  readonly descSagittariusTaurusEmotionalComp: string;
+  readonly descSagittariusGeminiEmotionalComp: string;
+  readonly descSagittariusCancerEmotionalComp: string;
+  readonly descSagittariusLeoEmotionalComp: string;
+  readonly descSagittariusVirgoEmotionalComp: string;
+  readonly descSagittariusLibraEmotionalComp: string;
+  readonly descSagittariusScorpioEmotionalComp: string;
+  readonly descSagittariusSagittariusEmotionalComp: string;
+  readonly descSagittariusCapricornEmotionalComp: string;
+  readonly descSagittariusAquariusEmotionalComp: string;
+  readonly descSagittariusPiscesEmotionalComp: string;
   // sign_pair_overall.json
   readonly descAriesAriesOverallComp: string;
   readonly descAriesTaurusOverallComp: string;
