@@ -27,8 +27,9 @@ const GERMAN_PAIR = [
   ...row('Virgo', 'Taurus', 'Cancer', 'Virgo', 'Libra', 'Scorpio', 'Capricorn', 'Pisces'),
   ...row('Libra', 'Aries', 'Gemini', 'Cancer', 'Leo', 'Libra', 'Sagittarius', 'Aquarius', 'Pisces'),
   ...row('Scorpio', 'Aries', 'Taurus', 'Cancer', 'Leo', 'Scorpio', 'Sagittarius', 'Capricorn', 'Pisces'),
+  ...row('Sagittarius', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'),
 ];
-const GERMAN_DU = [k('Aries', 'Cancer'), k('Aries', 'Aquarius'), k('Taurus', 'Scorpio'), k('Gemini', 'Virgo'), k('Cancer', 'Taurus'), k('Leo', 'Capricorn'), k('Virgo', 'Aries'), k('Libra', 'Scorpio'), ...row('Scorpio', 'Capricorn')];
+const GERMAN_DU = [k('Aries', 'Cancer'), k('Aries', 'Aquarius'), k('Taurus', 'Scorpio'), k('Gemini', 'Virgo'), k('Cancer', 'Taurus'), k('Leo', 'Capricorn'), k('Virgo', 'Aries'), k('Libra', 'Scorpio'), ...row('Scorpio', 'Capricorn'), ...row('Sagittarius', 'Taurus', 'Capricorn')];
 const ITALIAN_PAIR = [
   ...row('Aries', 'Aries', 'Gemini', 'Leo', 'Scorpio', 'Sagittarius', 'Capricorn', 'Pisces'),
   ...row('Taurus', 'Taurus', 'Cancer', 'Virgo', 'Libra', 'Capricorn', 'Pisces'),
@@ -38,6 +39,7 @@ const ITALIAN_PAIR = [
   ...row('Virgo', 'Taurus', 'Cancer', 'Virgo', 'Libra', 'Scorpio', 'Capricorn', 'Pisces'),
   ...row('Libra', 'Taurus', 'Gemini', 'Leo', 'Libra', 'Sagittarius', 'Aquarius', 'Pisces'),
   ...row('Scorpio', 'Aries', 'Cancer', 'Virgo', 'Scorpio', 'Capricorn', 'Pisces'),
+  ...row('Sagittarius', 'Aries', 'Gemini', 'Leo', 'Libra', 'Sagittarius', 'Aquarius', 'Pisces'),
 ];
 const PORTUGUESE_PAIR = [
   ...row('Aries', 'Aries', 'Cancer', 'Leo', 'Libra', 'Pisces'),
@@ -48,6 +50,7 @@ const PORTUGUESE_PAIR = [
   ...row('Virgo', 'Taurus', 'Cancer', 'Virgo', 'Capricorn'),
   ...row('Libra', 'Gemini', 'Leo', 'Libra', 'Aquarius'),
   ...row('Scorpio', 'Taurus', 'Cancer', 'Scorpio', 'Sagittarius', 'Pisces'),
+  ...row('Sagittarius', 'Gemini', 'Leo', 'Sagittarius', 'Aquarius', 'Pisces'),
 ];
 const FRENCH_PAIR = [k('Taurus', 'Taurus')];
 // The one Spanish text that speaks to the couple, with "entre ustedes".
@@ -62,7 +65,7 @@ const family = signPairFamily({
   sentences: { de: [5, 10], en: [5, 10], es: [5, 10], fr: [5, 10], it: [5, 10], pt: [5, 10] },
   sameSign: { lengths: [895, 1473], sentences: [9, 10], weakness: [...SIGNS] },
   // Texts that name SignB before SignA somewhere; at least 119 of the 132 mixed texts of each language keep the order.
-  orderExceptions: Object.fromEntries(LANGS.map((lang) => [lang, { keys: [k('Scorpio', 'Cancer')], max: 13 }])),
+  orderExceptions: Object.fromEntries(LANGS.map((lang) => [lang, { keys: [k('Scorpio', 'Cancer'), k('Sagittarius', 'Gemini')], max: 13 }])),
   address: {
     de: { pair: pinned(GERMAN_PAIR, 91), pairInFirstSentence: { keys: [], max: 11 }, user: pinned(GERMAN_DU, 15) },
     it: { pair: pinned(ITALIAN_PAIR, 79), pairInFirstSentence: { keys: [], max: 11 }, user: { keys: ITALIAN_USER, max: 1, min: 1 } },
@@ -82,12 +85,13 @@ const family = signPairFamily({
 
 // English vocabulary: the emotion family of words in every text, feelings, vulnerability, a safe space or haven.
 const EMOTION_WORDS = /\bemotion(?:s|al|ally)?\b/giu;
-const WITHOUT_FEELINGS = [k('Cancer', 'Aquarius'), k('Leo', 'Libra'), k('Virgo', 'Capricorn'), k('Libra', 'Gemini'), ...row('Scorpio', 'Taurus', 'Leo', 'Scorpio')];
+const WITHOUT_FEELINGS = [k('Cancer', 'Aquarius'), k('Leo', 'Libra'), k('Virgo', 'Capricorn'), k('Libra', 'Gemini'), ...row('Scorpio', 'Taurus', 'Leo', 'Scorpio'), ...row('Sagittarius', 'Scorpio', 'Capricorn')];
 const WITHOUT_VULNERABILITY = [...row('Aries', 'Gemini', 'Virgo', 'Sagittarius'), ...row('Taurus', 'Gemini', 'Scorpio', 'Aquarius'), ...row('Gemini', 'Aries', 'Cancer'), ...row('Cancer', 'Gemini', 'Leo', 'Sagittarius'),
   ...row('Leo', 'Aries', 'Gemini', 'Sagittarius'),
   ...row('Virgo', 'Gemini', 'Sagittarius', 'Aquarius'),
   ...row('Libra', 'Gemini', 'Sagittarius', 'Aquarius'),
   ...row('Scorpio', 'Aries', 'Taurus', 'Leo', 'Virgo'),
+  ...row('Sagittarius', 'Aries', 'Taurus', 'Cancer', 'Leo', 'Libra', 'Sagittarius'),
 ];
 const SAFE_SPACE = [
   ...row('Aries', 'Taurus', 'Cancer', 'Scorpio', 'Capricorn', 'Pisces'),
@@ -98,10 +102,11 @@ const SAFE_SPACE = [
   ...row('Virgo', 'Taurus', 'Cancer', 'Virgo', 'Capricorn', 'Pisces'),
   ...row('Libra', 'Taurus', 'Cancer', 'Virgo', 'Libra', 'Capricorn', 'Pisces'),
   ...row('Scorpio', 'Aries', 'Taurus', 'Cancer', 'Leo', 'Scorpio', 'Capricorn', 'Pisces'),
+  ...row('Sagittarius', 'Taurus', 'Gemini', 'Leo', 'Sagittarius', 'Pisces'),
 ];
 
 // English openings of the mixed texts: an emotion word among the first five, and the commonest forms.
-const OPENING_WITHOUT_EMOTION_WORD = [k('Gemini', 'Virgo'), k('Cancer', 'Sagittarius'), k('Leo', 'Sagittarius'), k('Virgo', 'Capricorn'), k('Libra', 'Sagittarius'), ...row('Scorpio', 'Leo', 'Capricorn')];
+const OPENING_WITHOUT_EMOTION_WORD = [k('Gemini', 'Virgo'), k('Cancer', 'Sagittarius'), k('Leo', 'Sagittarius'), k('Virgo', 'Capricorn'), k('Libra', 'Sagittarius'), ...row('Scorpio', 'Leo', 'Capricorn'), ...row('Sagittarius', 'Cancer', 'Scorpio')];
 const OPENING_FORMS: { label: string; test: (text: string, a: Sign, b: Sign) => boolean; keys: string[]; exact: number }[] = [
   {
     label: 'emotional noun and the two signs joined by "between"',
@@ -115,17 +120,18 @@ const OPENING_FORMS: { label: string; test: (text: string, a: Sign, b: Sign) => 
       ...row('Virgo', 'Aries', 'Libra', 'Scorpio'),
       ...row('Libra', 'Gemini', 'Capricorn'),
       ...row('Scorpio', 'Aries', 'Gemini', 'Virgo', 'Sagittarius', 'Pisces'),
+      ...row('Sagittarius', 'Aries', 'Leo', 'Capricorn', 'Pisces'),
     ],
     exact: 39,
   },
-  { label: '"In the realm of emotions,"', test: (text) => text.startsWith('In the realm of emotions, '), keys: [k('Aries', 'Pisces'), k('Taurus', 'Cancer'), k('Cancer', 'Scorpio'), k('Leo', 'Pisces'), k('Virgo', 'Pisces'), k('Libra', 'Cancer'), k('Scorpio', 'Taurus')], exact: 12 },
+  { label: '"In the realm of emotions,"', test: (text) => text.startsWith('In the realm of emotions, '), keys: [k('Aries', 'Pisces'), k('Taurus', 'Cancer'), k('Cancer', 'Scorpio'), k('Leo', 'Pisces'), k('Virgo', 'Pisces'), k('Libra', 'Cancer'), k('Scorpio', 'Taurus'), ...row('Sagittarius', 'Taurus', 'Aquarius')], exact: 12 },
   { label: '"Emotionally,"', test: (text) => text.startsWith('Emotionally, '), keys: [k('Aries', 'Taurus'), k('Taurus', 'Virgo'), ...row('Gemini', 'Taurus', 'Libra'), k('Cancer', 'Taurus'), k('Virgo', 'Taurus'), k('Scorpio', 'Cancer')], exact: 7 },
   { label: '"On an emotional level,"', test: (text) => text.startsWith('On an emotional level, '), keys: [k('Aries', 'Sagittarius'), k('Taurus', 'Sagittarius'), k('Gemini', 'Capricorn'), k('Leo', 'Cancer')], exact: 4 },
   { label: '"In matters of the heart,"', test: (text) => text.startsWith('In matters of the heart, '), keys: [k('Aries', 'Cancer'), k('Gemini', 'Cancer'), k('Leo', 'Libra')], exact: 3 },
 ];
 // First sentences that lack one of the two signs, and those that name SignB first.
-const FIRST_SENTENCE_LACKS_SIGN: string[] = [k('Scorpio', 'Libra')];
-const FIRST_SENTENCE_B_FIRST: string[] = [k('Scorpio', 'Cancer')];
+const FIRST_SENTENCE_LACKS_SIGN: string[] = [k('Scorpio', 'Libra'), ...row('Sagittarius', 'Cancer')];
+const FIRST_SENTENCE_B_FIRST: string[] = [k('Scorpio', 'Cancer'), ...row('Sagittarius', 'Gemini')];
 
 // The two emotional styles side by side, joined by "while" or "whereas" (anywhere, and within the first three sentences).
 const WHILE_WHEREAS = [
@@ -137,6 +143,7 @@ const WHILE_WHEREAS = [
   ...row('Virgo', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Capricorn', 'Pisces'),
   ...row('Libra', 'Aries', 'Taurus', 'Scorpio', 'Cancer', 'Sagittarius', 'Capricorn', 'Pisces'),
   ...row('Scorpio', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'),
+  ...row('Sagittarius', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Libra'),
 ];
 const WHILE_WHEREAS_EARLY = [
   ...row('Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'),
@@ -147,6 +154,7 @@ const WHILE_WHEREAS_EARLY = [
   ...row('Virgo', 'Aries', 'Gemini', 'Capricorn'),
   ...row('Libra', 'Aries', 'Taurus', 'Scorpio'),
   ...row('Scorpio', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Virgo', 'Libra', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'),
+  ...row('Sagittarius', 'Aries', 'Taurus', 'Cancer', 'Leo', 'Libra'),
 ];
 // What one sign does for the other, joined by a connective.
 const CONNECTIVE = /\b(?:in turn|conversely|meanwhile|in return|on the other hand)\b/iu;
@@ -159,6 +167,7 @@ const WITH_CONNECTIVE = [
   ...row('Virgo', 'Taurus', 'Scorpio', 'Capricorn'),
   ...row('Libra', 'Leo', 'Aquarius'),
   ...row('Scorpio', 'Aries', 'Gemini', 'Cancer', 'Sagittarius'),
+  ...row('Sagittarius', 'Aries', 'Cancer', 'Virgo', 'Aquarius'),
 ];
 
 // Frictions: the mixed texts that name one, in a middle sentence; the ones that do so in the first sentence;
@@ -174,6 +183,7 @@ const FRICTION = [
   ...row('Virgo', 'Gemini', 'Cancer', 'Leo', 'Libra', 'Sagittarius', 'Aquarius', 'Pisces'),
   ...row('Libra', 'Aries', 'Taurus', 'Cancer', 'Scorpio', 'Capricorn', 'Pisces'),
   ...row('Scorpio', 'Taurus', 'Gemini', 'Virgo', 'Sagittarius', 'Capricorn', 'Aquarius'),
+  ...row('Sagittarius', 'Aries', 'Taurus', 'Cancer', 'Leo', 'Scorpio', 'Capricorn'),
 ];
 const FRICTION_IN_FIRST_SENTENCE: string[] = [];
 const HOWEVER_LIKE = /^(?:However|Yet|But|Still|Nevertheless|Even so|That said)\b/u;
@@ -186,6 +196,7 @@ const WITH_HOWEVER = [
   ...row('Virgo', 'Gemini', 'Sagittarius', 'Pisces'),
   ...row('Libra', 'Aries', 'Scorpio', 'Capricorn'),
   ...row('Scorpio', 'Taurus', 'Gemini', 'Virgo', 'Sagittarius', 'Aquarius'),
+  ...row('Sagittarius', 'Taurus', 'Cancer', 'Scorpio', 'Capricorn'),
 ];
 // Friction by the pair's emotional percentage: how many texts of each band name one, once the band is written.
 const FRICTION_BY_SCORE: { label: string; band: (score: number) => boolean; exact: number }[] = [
@@ -201,8 +212,9 @@ const CLOSING_ULTIMATELY = [...row('Aries', 'Cancer', 'Libra', 'Capricorn'), ...
   k('Virgo', 'Taurus'),
   k('Libra', 'Pisces'),
   ...row('Scorpio', 'Aries', 'Leo', 'Pisces'),
+  ...row('Sagittarius', 'Aries', 'Leo', 'Capricorn', 'Pisces'),
 ];
-const CLOSING_TOGETHER = [...row('Aries', 'Gemini', 'Sagittarius'), k('Taurus', 'Virgo'), ...row('Gemini', 'Aries', 'Leo', 'Sagittarius'), k('Cancer', 'Pisces'), k('Leo', 'Gemini'), k('Virgo', 'Cancer'), k('Libra', 'Leo'), ...row('Scorpio', 'Cancer', 'Sagittarius')];
+const CLOSING_TOGETHER = [...row('Aries', 'Gemini', 'Sagittarius'), k('Taurus', 'Virgo'), ...row('Gemini', 'Aries', 'Leo', 'Sagittarius'), k('Cancer', 'Pisces'), k('Leo', 'Gemini'), k('Virgo', 'Cancer'), k('Libra', 'Leo'), ...row('Scorpio', 'Cancer', 'Sagittarius'), ...row('Sagittarius', 'Gemini', 'Aquarius')];
 
 // English sentence counts over all 144 keys.
 const TEN_SENTENCES = [
@@ -214,6 +226,7 @@ const TEN_SENTENCES = [
   ...row('Virgo', 'Taurus', 'Gemini', 'Cancer', 'Virgo', 'Capricorn', 'Pisces'),
   ...row('Libra', 'Gemini', 'Leo', 'Libra', 'Scorpio', 'Aquarius', 'Pisces'),
   ...row('Scorpio', 'Aries', 'Cancer', 'Scorpio', 'Sagittarius', 'Capricorn', 'Pisces'),
+  ...row('Sagittarius', 'Aries', 'Gemini', 'Cancer', 'Leo', 'Sagittarius', 'Aquarius', 'Pisces'),
 ];
 const NINE_SENTENCES = [
   ...row('Aries', 'Taurus', 'Cancer', 'Virgo', 'Libra', 'Capricorn', 'Aquarius'),
@@ -224,6 +237,7 @@ const NINE_SENTENCES = [
   ...row('Virgo', 'Aries', 'Libra', 'Scorpio'),
   ...row('Libra', 'Taurus', 'Cancer', 'Capricorn'),
   ...row('Scorpio', 'Taurus', 'Gemini', 'Leo', 'Aquarius'),
+  ...row('Sagittarius', 'Taurus', 'Virgo', 'Libra', 'Capricorn'),
 ];
 
 // Each sign's first trait, given to it in at least a third of its mixed texts (Scorpio's intensity in 17 of 22).
@@ -243,6 +257,7 @@ const NAMES_ELEMENT = [
   ...row('Virgo', 'Taurus', 'Capricorn'),
   ...row('Libra', 'Gemini', 'Aquarius'),
   ...row('Scorpio', 'Aries', 'Taurus', 'Cancer'),
+  ...row('Sagittarius', 'Aries'),
 ];
 
 // Same-sign English openings.
