@@ -918,6 +918,18 @@ export interface AppLocalizationsTexts {
   readonly descCancerCapricornInVenusComp: string;
   readonly descCancerAquariusInVenusComp: string;
   readonly descCancerPiscesInVenusComp: string;
+  readonly descLeoAriesInVenusComp: string;
+  readonly descLeoTaurusInVenusComp: string;
+  readonly descLeoGeminiInVenusComp: string;
+  readonly descLeoCancerInVenusComp: string;
+  readonly descLeoLeoInVenusComp: string;
+  readonly descLeoVirgoInVenusComp: string;
+  readonly descLeoLibraInVenusComp: string;
+  readonly descLeoScorpioInVenusComp: string;
+  readonly descLeoSagittariusInVenusComp: string;
+  readonly descLeoCapricornInVenusComp: string;
+  readonly descLeoAquariusInVenusComp: string;
+  readonly descLeoPiscesInVenusComp: string;
   // soulmate_compatibility_screens.json
   readonly soulmateTitle: string;
   readonly soulmateCardTitle: string;
