@@ -11,7 +11,7 @@ import {
 const SUFFIX = 'InVenusComp';
 const k = (a: Sign, b: Sign) => pairKey(a, b, SUFFIX);
 /** The user signs written so far. */
-const BATCHES: readonly Sign[] = ['Aries', 'Taurus', 'Gemini', 'Cancer'];
+const BATCHES: readonly Sign[] = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo'];
 const written = (keys: readonly string[]) => keys.filter((key) => BATCHES.includes(parsePairKey(key).a));
 const everyLang = <T>(value: T) => Object.fromEntries(LANGS.map((lang) => [lang, value])) as Record<Lang, T>;
 
@@ -46,6 +46,7 @@ const OPENING_SHAPES: Record<Lang, RegExp> = {
 const OTHER_OPENINGS = [
   k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Taurus', 'Sagittarius'), k('Gemini', 'Gemini'), k('Gemini', 'Libra'), k('Gemini', 'Aquarius'),
   k('Cancer', 'Cancer'), k('Cancer', 'Leo'), k('Cancer', 'Sagittarius'), k('Cancer', 'Aquarius'),
+  k('Leo', 'Taurus'), k('Leo', 'Leo'), k('Leo', 'Scorpio'), k('Leo', 'Pisces'),
 ];
 const OTHER_OPENINGS_MAX = 60;
 
@@ -60,6 +61,8 @@ const WITH_CLOSING_OPENER = [
   k('Gemini', 'Aquarius'), k('Gemini', 'Pisces'),
   k('Cancer', 'Aries'), k('Cancer', 'Taurus'), k('Cancer', 'Cancer'), k('Cancer', 'Leo'), k('Cancer', 'Virgo'), k('Cancer', 'Libra'),
   k('Cancer', 'Scorpio'), k('Cancer', 'Aquarius'),
+  k('Leo', 'Aries'), k('Leo', 'Taurus'), k('Leo', 'Gemini'), k('Leo', 'Cancer'), k('Leo', 'Virgo'), k('Leo', 'Libra'),
+  k('Leo', 'Scorpio'), k('Leo', 'Aquarius'),
 ];
 
 // The love languages by their usual English names.
@@ -88,7 +91,7 @@ const family = signPairFamily({
           k('Taurus', 'Libra'), k('Gemini', 'Cancer'), k('Gemini', 'Leo'), k('Gemini', 'Virgo'), k('Gemini', 'Libra'), k('Gemini', 'Scorpio'),
           k('Gemini', 'Aquarius'), k('Gemini', 'Pisces'),
           k('Cancer', 'Aries'), k('Cancer', 'Gemini'), k('Cancer', 'Cancer'), k('Cancer', 'Virgo'), k('Cancer', 'Scorpio'), k('Cancer', 'Capricorn'),
-          k('Cancer', 'Pisces'),
+          k('Cancer', 'Pisces'), k('Leo', 'Cancer'), k('Leo', 'Leo'), k('Leo', 'Virgo'), k('Leo', 'Capricorn'), k('Leo', 'Pisces'),
         ],
         max: 144,
       },
