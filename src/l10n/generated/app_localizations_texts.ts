@@ -880,6 +880,18 @@ export interface AppLocalizationsTexts {
   readonly descLibraCapricornOverallComp: string;
   readonly descLibraAquariusOverallComp: string;
   readonly descLibraPiscesOverallComp: string;
+  readonly descScorpioAriesOverallComp: string;
+  readonly descScorpioTaurusOverallComp: string;
+  readonly descScorpioGeminiOverallComp: string;
+  readonly descScorpioCancerOverallComp: string;
+  readonly descScorpioLeoOverallComp: string;
+  readonly descScorpioVirgoOverallComp: string;
+  readonly descScorpioLibraOverallComp: string;
+  readonly descScorpioScorpioOverallComp: string;
+  readonly descScorpioSagittariusOverallComp: string;
+  readonly descScorpioCapricornOverallComp: string;
+  readonly descScorpioAquariusOverallComp: string;
+  readonly descScorpioPiscesOverallComp: string;
   // sign_pair_physical.json
   readonly descAriesAriesPhysicalComp: string;
   readonly descAriesTaurusPhysicalComp: string;
