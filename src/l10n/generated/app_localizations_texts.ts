@@ -723,6 +723,30 @@ export interface AppLocalizationsTexts {
   readonly descAriesCapricornInAscendantComp: string;
   readonly descAriesAquariusInAscendantComp: string;
   readonly descAriesPiscesInAscendantComp: string;
+  readonly descTaurusAriesInAscendantComp: string;
+  readonly descTaurusTaurusInAscendantComp: string;
+  readonly descTaurusGeminiInAscendantComp: string;
+  readonly descTaurusCancerInAscendantComp: string;
+  readonly descTaurusLeoInAscendantComp: string;
+  readonly descTaurusVirgoInAscendantComp: string;
+  readonly descTaurusLibraInAscendantComp: string;
+  readonly descTaurusScorpioInAscendantComp: string;
+  readonly descTaurusSagittariusInAscendantComp: string;
+  readonly descTaurusCapricornInAscendantComp: string;
+  readonly descTaurusAquariusInAscendantComp: string;
+  readonly descTaurusPiscesInAscendantComp: string;
+  readonly descGeminiAriesInAscendantComp: string;
+  readonly descGeminiTaurusInAscendantComp: string;
+  readonly descGeminiGeminiInAscendantComp: string;
+  readonly descGeminiCancerInAscendantComp: string;
+  readonly descGeminiLeoInAscendantComp: string;
+  readonly descGeminiVirgoInAscendantComp: string;
+  readonly descGeminiLibraInAscendantComp: string;
+  readonly descGeminiScorpioInAscendantComp: string;
+  readonly descGeminiSagittariusInAscendantComp: string;
+  readonly descGeminiCapricornInAscendantComp: string;
+  readonly descGeminiAquariusInAscendantComp: string;
+  readonly descGeminiPiscesInAscendantComp: string;
   // sign_pair_communication.json
   readonly descAriesAriesCommunicationComp: string;
   readonly descAriesTaurusCommunicationComp: string;
@@ -748,6 +772,18 @@ export interface AppLocalizationsTexts {
   readonly descTaurusCapricornCommunicationComp: string;
   readonly descTaurusAquariusCommunicationComp: string;
   readonly descTaurusPiscesCommunicationComp: string;
+  readonly descGeminiAriesCommunicationComp: string;
+  readonly descGeminiTaurusCommunicationComp: string;
+  readonly descGeminiGeminiCommunicationComp: string;
+  readonly descGeminiCancerCommunicationComp: string;
+  readonly descGeminiLeoCommunicationComp: string;
+  readonly descGeminiVirgoCommunicationComp: string;
+  readonly descGeminiLibraCommunicationComp: string;
+  readonly descGeminiScorpioCommunicationComp: string;
+  readonly descGeminiSagittariusCommunicationComp: string;
+  readonly descGeminiCapricornCommunicationComp: string;
+  readonly descGeminiAquariusCommunicationComp: string;
+  readonly descGeminiPiscesCommunicationComp: string;
   // sign_pair_emotional.json
   readonly descAriesAriesEmotionalComp: string;
   readonly descAriesTaurusEmotionalComp: string;
@@ -845,6 +881,18 @@ export interface AppLocalizationsTexts {
   readonly descScorpioCapricornEmotionalComp: string;
   readonly descScorpioAquariusEmotionalComp: string;
   readonly descScorpioPiscesEmotionalComp: string;
+  readonly descSagittariusAriesEmotionalComp: string;
+  readonly descSagittariusTaurusEmotionalComp: string;
+  readonly descSagittariusGeminiEmotionalComp: string;
+  readonly descSagittariusCancerEmotionalComp: string;
+  readonly descSagittariusLeoEmotionalComp: string;
+  readonly descSagittariusVirgoEmotionalComp: string;
+  readonly descSagittariusLibraEmotionalComp: string;
+  readonly descSagittariusScorpioEmotionalComp: string;
+  readonly descSagittariusSagittariusEmotionalComp: string;
+  readonly descSagittariusCapricornEmotionalComp: string;
+  readonly descSagittariusAquariusEmotionalComp: string;
+  readonly descSagittariusPiscesEmotionalComp: string;
   // sign_pair_moon.json
   readonly descAriesAriesInMoonComp: string;
   readonly descAriesTaurusInMoonComp: string;
@@ -967,6 +1015,18 @@ export interface AppLocalizationsTexts {
   readonly descLibraCapricornOverallComp: string;
   readonly descLibraAquariusOverallComp: string;
   readonly descLibraPiscesOverallComp: string;
+  readonly descScorpioAriesOverallComp: string;
+  readonly descScorpioTaurusOverallComp: string;
+  readonly descScorpioGeminiOverallComp: string;
+  readonly descScorpioCancerOverallComp: string;
+  readonly descScorpioLeoOverallComp: string;
+  readonly descScorpioVirgoOverallComp: string;
+  readonly descScorpioLibraOverallComp: string;
+  readonly descScorpioScorpioOverallComp: string;
+  readonly descScorpioSagittariusOverallComp: string;
+  readonly descScorpioCapricornOverallComp: string;
+  readonly descScorpioAquariusOverallComp: string;
+  readonly descScorpioPiscesOverallComp: string;
   // sign_pair_physical.json
   readonly descAriesAriesPhysicalComp: string;
   readonly descAriesTaurusPhysicalComp: string;
@@ -1016,6 +1076,18 @@ export interface AppLocalizationsTexts {
   readonly descCancerCapricornPhysicalComp: string;
   readonly descCancerAquariusPhysicalComp: string;
   readonly descCancerPiscesPhysicalComp: string;
+  readonly descLeoAriesPhysicalComp: string;
+  readonly descLeoTaurusPhysicalComp: string;
+  readonly descLeoGeminiPhysicalComp: string;
+  readonly descLeoCancerPhysicalComp: string;
+  readonly descLeoLeoPhysicalComp: string;
+  readonly descLeoVirgoPhysicalComp: string;
+  readonly descLeoLibraPhysicalComp: string;
+  readonly descLeoScorpioPhysicalComp: string;
+  readonly descLeoSagittariusPhysicalComp: string;
+  readonly descLeoCapricornPhysicalComp: string;
+  readonly descLeoAquariusPhysicalComp: string;
+  readonly descLeoPiscesPhysicalComp: string;
   // sign_pair_saturn.json
   readonly descAriesAriesInSaturnComp: string;
   readonly descAriesTaurusInSaturnComp: string;
@@ -1102,6 +1174,18 @@ export interface AppLocalizationsTexts {
   readonly descCancerCapricornInVenusComp: string;
   readonly descCancerAquariusInVenusComp: string;
   readonly descCancerPiscesInVenusComp: string;
+  readonly descLeoAriesInVenusComp: string;
+  readonly descLeoTaurusInVenusComp: string;
+  readonly descLeoGeminiInVenusComp: string;
+  readonly descLeoCancerInVenusComp: string;
+  readonly descLeoLeoInVenusComp: string;
+  readonly descLeoVirgoInVenusComp: string;
+  readonly descLeoLibraInVenusComp: string;
+  readonly descLeoScorpioInVenusComp: string;
+  readonly descLeoSagittariusInVenusComp: string;
+  readonly descLeoCapricornInVenusComp: string;
+  readonly descLeoAquariusInVenusComp: string;
+  readonly descLeoPiscesInVenusComp: string;
   // soulmate_compatibility_screens.json
   readonly soulmateTitle: string;
   readonly soulmateCardTitle: string;
