@@ -20,7 +20,12 @@ describe('first screen', () => {
       const running = await started();
       const page = await running.newPage();
       await page.goto(running.baseUrl + '/');
-      await page.getByRole('button', { name: 'Get Started' }).waitFor({ state: 'attached' });
+      // Checked on every frame: the locator's own waiting polls every 500 ms after its first tries.
+      await page.waitForFunction(
+        () => [...document.querySelectorAll('button')].some((button) => button.textContent?.trim() === 'Get Started'),
+        undefined,
+        { polling: 'raf' },
+      );
       await page.context().close();
     },
     { iterations: 10, warmupIterations: 1, time: 0, setup: async () => void (await started()) },

@@ -50,7 +50,8 @@ describe('soulmate', () => {
     expect(await page.getByRole('button', { name: 'Reveal' }).count()).toBe(0);
     const [row] = (await storedReading(page)) as { hasImage: number; sunSignName: string }[];
     expect(row.hasImage).toBe(1);
-    expect(await topPage(page).getByText(row.sunSignName, { exact: true }).count()).toBe(1);
+    // The recap shows the drawn sun sign (the moon or ascendant sign may carry the same name).
+    expect(await topPage(page).getByText(row.sunSignName, { exact: true }).count()).toBeGreaterThanOrEqual(1);
 
     await topPage(page).getByRole('button', { name: 'Back' }).click();
     expect(await locationOf(page)).toBe('/home/0');

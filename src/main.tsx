@@ -3,6 +3,8 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 import { applyTheme } from './config/theme';
 import { openAppDatabase } from './infrastructure/datasources/app_database';
 import type { StartupFailureKind } from './l10n/plain_page_texts';
+import { loadCatalogueTexts } from './l10n/app_localizations';
+import { resolveLanguage } from './l10n/languages';
 import { MainApp, StartupFailurePage } from './main_app';
 import { createBackendClient, isLoggedIn } from './platform/backend_client';
 import type { Database } from './platform/database';
@@ -38,21 +40,28 @@ export interface StartedApp {
   database: Database;
 }
 
-/** Prepares every process-wide resource, one step after the other. */
+/** Prepares every process-wide resource; the steps finish in this order, whatever loads beside them. */
 export async function startUp(): Promise<StartedApp> {
+  // The database and the ephemeris depend on no earlier step, so they load beside them; each step still waits in
+  // its place, and the first step to fail is the one reported.
+  const opening = openAppDatabase();
+  const ephemeris = loadSwissEphemeris();
+  for (const loading of [opening, ephemeris]) loading.catch(() => undefined);
   // The backend client keeps its session in the preferences, so they are open before it is made.
   const preferences = await step('open the preferences', 'storage', () => Preferences.open());
   const backendClient = await step('initialise the backend client', 'other', () => createBackendClient(preferences));
   const loggedIn = await step('restore the session', 'other', () => isLoggedIn(backendClient));
-  const database = await step('open the database', 'storage', () => openAppDatabase());
+  const database = await step('open the database', 'storage', () => opening);
   await step('load the time-zone database', 'download', () => initializeTimeZones());
-  const supportFolder = await step('find the application-support folder', 'storage', () => getApplicationSupportFolder());
-  await step('load the Swiss Ephemeris', 'download', () => loadSwissEphemeris(supportFolder));
+  await step('find the application-support folder', 'storage', () => getApplicationSupportFolder());
+  await step('load the Swiss Ephemeris', 'download', () => ephemeris);
   return { preferences, backendClient, isLoggedIn: loggedIn, database };
 }
 
 async function main(): Promise<void> {
   applyTheme();
+  // The device language's texts are fetched while start-up runs; the catalogue's own load reuses this fetch.
+  loadCatalogueTexts(resolveLanguage(navigator.languages)).catch(() => undefined);
   const root = createRoot(document.getElementById('root')!);
   let started: StartedApp;
   try {

@@ -2,10 +2,10 @@
 // rules, and the family's own vocabulary, openings, frictions, closings and sign profiles. Lists of keys pin the
 // figures that hold over the whole family; extend them with each batch.
 import { it } from 'vitest';
-import { assertNoViolations, splitSentences, violation, type Violation } from '../testing/catalogue_checks';
+import { assertNoViolations, violation, type Violation } from '../testing/catalogue_checks';
 import { loadCatalogueSync } from '../testing/catalogue_files';
 import {
-  LANGS, SIGNS, checkPinned, describeSignPairFamily, firstMention, namedElements, pairKey, parsePairKey, signPairFamily,
+  LANGS, SIGNS, checkLengthFigures, checkPinned, familyView, describeSignPairFamily, firstMention, median, namedElements, pairKey, parsePairKey, signPairFamily,
   type Lang, type Pinned, type Sign,
 } from '../testing/sign_pair_checks';
 import { getAllCombinaisonsOfSignsDetails } from '../domain/models/compatibility_analysis_related/combined_signs_detail';
@@ -22,23 +22,41 @@ const GERMAN_PAIR = [
   ...row('Aries', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Libra', 'Scorpio', 'Pisces'),
   ...row('Taurus', 'Aries', 'Taurus', 'Cancer', 'Leo', 'Libra', 'Scorpio', 'Capricorn', 'Pisces'),
   ...row('Gemini', 'Taurus', 'Gemini', 'Cancer', 'Libra', 'Sagittarius', 'Aquarius', 'Pisces'),
+  ...row('Cancer', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Scorpio', 'Capricorn', 'Pisces'),
+  ...row('Leo', 'Aries', 'Taurus', 'Gemini', 'Leo', 'Libra', 'Scorpio', 'Sagittarius', 'Pisces'),
+  ...row('Virgo', 'Taurus', 'Cancer', 'Virgo', 'Libra', 'Scorpio', 'Capricorn', 'Pisces'),
+  ...row('Libra', 'Aries', 'Gemini', 'Cancer', 'Leo', 'Libra', 'Sagittarius', 'Aquarius', 'Pisces'),
+  ...row('Scorpio', 'Aries', 'Taurus', 'Cancer', 'Leo', 'Scorpio', 'Sagittarius', 'Capricorn', 'Pisces'),
+  ...row('Sagittarius', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'),
 ];
-const GERMAN_DU = [k('Aries', 'Cancer'), k('Aries', 'Aquarius'), k('Taurus', 'Scorpio'), k('Gemini', 'Virgo')];
+const GERMAN_DU = [k('Aries', 'Cancer'), k('Aries', 'Aquarius'), k('Taurus', 'Scorpio'), k('Gemini', 'Virgo'), k('Cancer', 'Taurus'), k('Leo', 'Capricorn'), k('Virgo', 'Aries'), k('Libra', 'Scorpio'), ...row('Scorpio', 'Capricorn'), ...row('Sagittarius', 'Taurus', 'Capricorn')];
 const ITALIAN_PAIR = [
   ...row('Aries', 'Aries', 'Gemini', 'Leo', 'Scorpio', 'Sagittarius', 'Capricorn', 'Pisces'),
   ...row('Taurus', 'Taurus', 'Cancer', 'Virgo', 'Libra', 'Capricorn', 'Pisces'),
   ...row('Gemini', 'Aries', 'Gemini', 'Leo', 'Libra', 'Sagittarius', 'Aquarius'),
+  ...row('Cancer', 'Aries', 'Taurus', 'Cancer', 'Leo', 'Scorpio', 'Capricorn', 'Pisces'),
+  ...row('Leo', 'Aries', 'Gemini', 'Cancer', 'Leo', 'Libra', 'Sagittarius', 'Pisces'),
+  ...row('Virgo', 'Taurus', 'Cancer', 'Virgo', 'Libra', 'Scorpio', 'Capricorn', 'Pisces'),
+  ...row('Libra', 'Taurus', 'Gemini', 'Leo', 'Libra', 'Sagittarius', 'Aquarius', 'Pisces'),
+  ...row('Scorpio', 'Aries', 'Cancer', 'Virgo', 'Scorpio', 'Capricorn', 'Pisces'),
+  ...row('Sagittarius', 'Aries', 'Gemini', 'Leo', 'Libra', 'Sagittarius', 'Aquarius', 'Pisces'),
 ];
 const PORTUGUESE_PAIR = [
   ...row('Aries', 'Aries', 'Cancer', 'Leo', 'Libra', 'Pisces'),
   ...row('Taurus', 'Taurus', 'Cancer', 'Capricorn', 'Pisces'),
   ...row('Gemini', 'Gemini', 'Leo', 'Libra', 'Sagittarius', 'Aquarius'),
+  ...row('Cancer', 'Taurus', 'Cancer', 'Scorpio', 'Pisces'),
+  ...row('Leo', 'Aries', 'Leo', 'Libra', 'Sagittarius'),
+  ...row('Virgo', 'Taurus', 'Cancer', 'Virgo', 'Capricorn'),
+  ...row('Libra', 'Gemini', 'Leo', 'Libra', 'Aquarius'),
+  ...row('Scorpio', 'Taurus', 'Cancer', 'Scorpio', 'Sagittarius', 'Pisces'),
+  ...row('Sagittarius', 'Gemini', 'Leo', 'Sagittarius', 'Aquarius', 'Pisces'),
 ];
 const FRENCH_PAIR = [k('Taurus', 'Taurus')];
 // The one Spanish text that speaks to the couple, with "entre ustedes".
 const SPANISH_PAIR = [k('Taurus', 'Pisces')];
 // Italian speaks to one reader only in "Tu e il tuo partner".
-const ITALIAN_USER: string[] = [];
+const ITALIAN_USER = [k('Libra', 'Gemini')];
 
 const family = signPairFamily({
   suffix: SUFFIX,
@@ -47,7 +65,7 @@ const family = signPairFamily({
   sentences: { de: [5, 10], en: [5, 10], es: [5, 10], fr: [5, 10], it: [5, 10], pt: [5, 10] },
   sameSign: { lengths: [895, 1473], sentences: [9, 10], weakness: [...SIGNS] },
   // Texts that name SignB before SignA somewhere; at least 119 of the 132 mixed texts of each language keep the order.
-  orderExceptions: Object.fromEntries(LANGS.map((lang) => [lang, { keys: [], max: 13 }])),
+  orderExceptions: Object.fromEntries(LANGS.map((lang) => [lang, { keys: [k('Scorpio', 'Cancer'), k('Sagittarius', 'Gemini')], max: 13 }])),
   address: {
     de: { pair: pinned(GERMAN_PAIR, 91), pairInFirstSentence: { keys: [], max: 11 }, user: pinned(GERMAN_DU, 15) },
     it: { pair: pinned(ITALIAN_PAIR, 79), pairInFirstSentence: { keys: [], max: 11 }, user: { keys: ITALIAN_USER, max: 1, min: 1 } },
@@ -59,7 +77,7 @@ const family = signPairFamily({
     de: { spacedEnDash: { keys: [k('Aries', 'Aries'), k('Aries', 'Gemini'), k('Aries', 'Leo'), k('Taurus', 'Leo')], max: 45 }, emDash: { keys: [], max: 2 } },
     en: { emDash: { keys: [], max: 16 } },
     es: { emDash: { keys: [], max: 4 } },
-    fr: { oe: { keys: [k('Aries', 'Cancer'), k('Gemini', 'Aries')], max: 9 }, emDash: { keys: [], max: 4 } },
+    fr: { oe: { keys: [k('Aries', 'Cancer'), k('Gemini', 'Aries'), k('Virgo', 'Libra'), k('Virgo', 'Capricorn')], max: 9 }, emDash: { keys: [], max: 4 } },
     it: { emDash: { keys: [], max: 5 } },
     pt: { emDash: { keys: [k('Aries', 'Leo'), k('Taurus', 'Leo')], max: 16 } },
   },
@@ -67,16 +85,28 @@ const family = signPairFamily({
 
 // English vocabulary: the emotion family of words in every text, feelings, vulnerability, a safe space or haven.
 const EMOTION_WORDS = /\bemotion(?:s|al|ally)?\b/giu;
-const WITHOUT_FEELINGS: string[] = [];
-const WITHOUT_VULNERABILITY = [...row('Aries', 'Gemini', 'Virgo', 'Sagittarius'), ...row('Taurus', 'Gemini', 'Scorpio', 'Aquarius'), ...row('Gemini', 'Aries', 'Cancer')];
+const WITHOUT_FEELINGS = [k('Cancer', 'Aquarius'), k('Leo', 'Libra'), k('Virgo', 'Capricorn'), k('Libra', 'Gemini'), ...row('Scorpio', 'Taurus', 'Leo', 'Scorpio'), ...row('Sagittarius', 'Scorpio', 'Capricorn')];
+const WITHOUT_VULNERABILITY = [...row('Aries', 'Gemini', 'Virgo', 'Sagittarius'), ...row('Taurus', 'Gemini', 'Scorpio', 'Aquarius'), ...row('Gemini', 'Aries', 'Cancer'), ...row('Cancer', 'Gemini', 'Leo', 'Sagittarius'),
+  ...row('Leo', 'Aries', 'Gemini', 'Sagittarius'),
+  ...row('Virgo', 'Gemini', 'Sagittarius', 'Aquarius'),
+  ...row('Libra', 'Gemini', 'Sagittarius', 'Aquarius'),
+  ...row('Scorpio', 'Aries', 'Taurus', 'Leo', 'Virgo'),
+  ...row('Sagittarius', 'Aries', 'Taurus', 'Cancer', 'Leo', 'Libra', 'Sagittarius'),
+];
 const SAFE_SPACE = [
   ...row('Aries', 'Taurus', 'Cancer', 'Scorpio', 'Capricorn', 'Pisces'),
   ...row('Taurus', 'Aries', 'Taurus', 'Virgo', 'Libra', 'Scorpio', 'Pisces'),
   ...row('Gemini', 'Taurus', 'Cancer', 'Virgo', 'Pisces'),
+  ...row('Cancer', 'Taurus', 'Cancer', 'Virgo', 'Scorpio', 'Capricorn', 'Pisces'),
+  ...row('Leo', 'Taurus', 'Cancer', 'Virgo', 'Scorpio', 'Pisces'),
+  ...row('Virgo', 'Taurus', 'Cancer', 'Virgo', 'Capricorn', 'Pisces'),
+  ...row('Libra', 'Taurus', 'Cancer', 'Virgo', 'Libra', 'Capricorn', 'Pisces'),
+  ...row('Scorpio', 'Aries', 'Taurus', 'Cancer', 'Leo', 'Scorpio', 'Capricorn', 'Pisces'),
+  ...row('Sagittarius', 'Taurus', 'Gemini', 'Leo', 'Sagittarius', 'Pisces'),
 ];
 
 // English openings of the mixed texts: an emotion word among the first five, and the commonest forms.
-const OPENING_WITHOUT_EMOTION_WORD = [k('Gemini', 'Virgo')];
+const OPENING_WITHOUT_EMOTION_WORD = [k('Gemini', 'Virgo'), k('Cancer', 'Sagittarius'), k('Leo', 'Sagittarius'), k('Virgo', 'Capricorn'), k('Libra', 'Sagittarius'), ...row('Scorpio', 'Leo', 'Capricorn'), ...row('Sagittarius', 'Cancer', 'Scorpio')];
 const OPENING_FORMS: { label: string; test: (text: string, a: Sign, b: Sign) => boolean; keys: string[]; exact: number }[] = [
   {
     label: 'emotional noun and the two signs joined by "between"',
@@ -85,28 +115,46 @@ const OPENING_FORMS: { label: string; test: (text: string, a: Sign, b: Sign) => 
       ...row('Aries', 'Gemini', 'Virgo', 'Libra', 'Scorpio', 'Capricorn', 'Aquarius'),
       ...row('Taurus', 'Aries', 'Gemini', 'Leo', 'Libra', 'Scorpio', 'Aquarius', 'Pisces'),
       ...row('Gemini', 'Scorpio', 'Aquarius'),
+      ...row('Cancer', 'Virgo', 'Capricorn'),
+      ...row('Leo', 'Taurus', 'Virgo', 'Aquarius'),
+      ...row('Virgo', 'Aries', 'Libra', 'Scorpio'),
+      ...row('Libra', 'Gemini', 'Capricorn'),
+      ...row('Scorpio', 'Aries', 'Gemini', 'Virgo', 'Sagittarius', 'Pisces'),
+      ...row('Sagittarius', 'Aries', 'Leo', 'Capricorn', 'Pisces'),
     ],
     exact: 39,
   },
-  { label: '"In the realm of emotions,"', test: (text) => text.startsWith('In the realm of emotions, '), keys: [k('Aries', 'Pisces'), k('Taurus', 'Cancer')], exact: 12 },
-  { label: '"Emotionally,"', test: (text) => text.startsWith('Emotionally, '), keys: [k('Aries', 'Taurus'), k('Taurus', 'Virgo'), ...row('Gemini', 'Taurus', 'Libra')], exact: 7 },
-  { label: '"On an emotional level,"', test: (text) => text.startsWith('On an emotional level, '), keys: [k('Aries', 'Sagittarius'), k('Taurus', 'Sagittarius'), k('Gemini', 'Capricorn')], exact: 4 },
-  { label: '"In matters of the heart,"', test: (text) => text.startsWith('In matters of the heart, '), keys: [k('Aries', 'Cancer'), k('Gemini', 'Cancer')], exact: 3 },
+  { label: '"In the realm of emotions,"', test: (text) => text.startsWith('In the realm of emotions, '), keys: [k('Aries', 'Pisces'), k('Taurus', 'Cancer'), k('Cancer', 'Scorpio'), k('Leo', 'Pisces'), k('Virgo', 'Pisces'), k('Libra', 'Cancer'), k('Scorpio', 'Taurus'), ...row('Sagittarius', 'Taurus', 'Aquarius')], exact: 12 },
+  { label: '"Emotionally,"', test: (text) => text.startsWith('Emotionally, '), keys: [k('Aries', 'Taurus'), k('Taurus', 'Virgo'), ...row('Gemini', 'Taurus', 'Libra'), k('Cancer', 'Taurus'), k('Virgo', 'Taurus'), k('Scorpio', 'Cancer')], exact: 7 },
+  { label: '"On an emotional level,"', test: (text) => text.startsWith('On an emotional level, '), keys: [k('Aries', 'Sagittarius'), k('Taurus', 'Sagittarius'), k('Gemini', 'Capricorn'), k('Leo', 'Cancer')], exact: 4 },
+  { label: '"In matters of the heart,"', test: (text) => text.startsWith('In matters of the heart, '), keys: [k('Aries', 'Cancer'), k('Gemini', 'Cancer'), k('Leo', 'Libra')], exact: 3 },
 ];
 // First sentences that lack one of the two signs, and those that name SignB first.
-const FIRST_SENTENCE_LACKS_SIGN: string[] = [];
-const FIRST_SENTENCE_B_FIRST: string[] = [];
+const FIRST_SENTENCE_LACKS_SIGN: string[] = [k('Scorpio', 'Libra'), ...row('Sagittarius', 'Cancer')];
+const FIRST_SENTENCE_B_FIRST: string[] = [k('Scorpio', 'Cancer'), ...row('Sagittarius', 'Gemini')];
 
 // The two emotional styles side by side, joined by "while" or "whereas" (anywhere, and within the first three sentences).
 const WHILE_WHEREAS = [
   ...row('Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'),
   ...row('Taurus', 'Aries', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'),
   ...row('Gemini', 'Aries', 'Taurus', 'Cancer', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Pisces'),
+  ...row('Cancer', 'Aries', 'Gemini', 'Leo', 'Libra', 'Sagittarius', 'Aquarius'),
+  ...row('Leo', 'Taurus', 'Cancer', 'Virgo', 'Scorpio', 'Capricorn', 'Aquarius', 'Pisces'),
+  ...row('Virgo', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Capricorn', 'Pisces'),
+  ...row('Libra', 'Aries', 'Taurus', 'Scorpio', 'Cancer', 'Sagittarius', 'Capricorn', 'Pisces'),
+  ...row('Scorpio', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'),
+  ...row('Sagittarius', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Libra'),
 ];
 const WHILE_WHEREAS_EARLY = [
   ...row('Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'),
   ...row('Taurus', 'Aries', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'),
   ...row('Gemini', 'Taurus', 'Cancer', 'Virgo', 'Libra', 'Scorpio', 'Pisces'),
+  ...row('Cancer', 'Aries', 'Gemini', 'Libra'),
+  ...row('Leo', 'Taurus', 'Virgo', 'Scorpio', 'Aquarius'),
+  ...row('Virgo', 'Aries', 'Gemini', 'Capricorn'),
+  ...row('Libra', 'Aries', 'Taurus', 'Scorpio'),
+  ...row('Scorpio', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Virgo', 'Libra', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'),
+  ...row('Sagittarius', 'Aries', 'Taurus', 'Cancer', 'Leo', 'Libra'),
 ];
 // What one sign does for the other, joined by a connective.
 const CONNECTIVE = /\b(?:in turn|conversely|meanwhile|in return|on the other hand)\b/iu;
@@ -114,6 +162,12 @@ const WITH_CONNECTIVE = [
   ...row('Aries', 'Taurus', 'Gemini', 'Cancer', 'Libra', 'Sagittarius', 'Aquarius', 'Pisces'),
   ...row('Taurus', 'Aries', 'Gemini', 'Cancer', 'Scorpio', 'Sagittarius'),
   ...row('Gemini', 'Taurus', 'Cancer', 'Leo', 'Scorpio', 'Capricorn'),
+  ...row('Cancer', 'Taurus', 'Scorpio', 'Pisces'),
+  ...row('Leo', 'Gemini', 'Libra', 'Pisces'),
+  ...row('Virgo', 'Taurus', 'Scorpio', 'Capricorn'),
+  ...row('Libra', 'Leo', 'Aquarius'),
+  ...row('Scorpio', 'Aries', 'Gemini', 'Cancer', 'Sagittarius'),
+  ...row('Sagittarius', 'Aries', 'Cancer', 'Virgo', 'Aquarius'),
 ];
 
 // Frictions: the mixed texts that name one, in a middle sentence; the ones that do so in the first sentence;
@@ -124,6 +178,12 @@ const FRICTION = [
   ...row('Aries', 'Taurus', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Aquarius', 'Pisces'),
   ...row('Taurus', 'Gemini', 'Leo', 'Scorpio', 'Sagittarius', 'Aquarius'),
   ...row('Gemini', 'Aries', 'Taurus', 'Cancer', 'Virgo', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'),
+  ...row('Cancer', 'Gemini', 'Leo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius'),
+  ...row('Leo', 'Aries', 'Taurus', 'Gemini', 'Scorpio', 'Capricorn', 'Aquarius'),
+  ...row('Virgo', 'Gemini', 'Cancer', 'Leo', 'Libra', 'Sagittarius', 'Aquarius', 'Pisces'),
+  ...row('Libra', 'Aries', 'Taurus', 'Cancer', 'Scorpio', 'Capricorn', 'Pisces'),
+  ...row('Scorpio', 'Taurus', 'Gemini', 'Virgo', 'Sagittarius', 'Capricorn', 'Aquarius'),
+  ...row('Sagittarius', 'Aries', 'Taurus', 'Cancer', 'Leo', 'Scorpio', 'Capricorn'),
 ];
 const FRICTION_IN_FIRST_SENTENCE: string[] = [];
 const HOWEVER_LIKE = /^(?:However|Yet|But|Still|Nevertheless|Even so|That said)\b/u;
@@ -131,6 +191,12 @@ const WITH_HOWEVER = [
   ...row('Aries', 'Taurus', 'Cancer', 'Scorpio', 'Pisces'),
   ...row('Taurus', 'Scorpio', 'Sagittarius', 'Aquarius'),
   ...row('Gemini', 'Cancer', 'Scorpio', 'Capricorn', 'Pisces'),
+  ...row('Cancer', 'Gemini', 'Libra', 'Scorpio', 'Capricorn'),
+  ...row('Leo', 'Aries', 'Taurus', 'Scorpio', 'Capricorn'),
+  ...row('Virgo', 'Gemini', 'Sagittarius', 'Pisces'),
+  ...row('Libra', 'Aries', 'Scorpio', 'Capricorn'),
+  ...row('Scorpio', 'Taurus', 'Gemini', 'Virgo', 'Sagittarius', 'Aquarius'),
+  ...row('Sagittarius', 'Taurus', 'Cancer', 'Scorpio', 'Capricorn'),
 ];
 // Friction by the pair's emotional percentage: how many texts of each band name one, once the band is written.
 const FRICTION_BY_SCORE: { label: string; band: (score: number) => boolean; exact: number }[] = [
@@ -141,19 +207,37 @@ const FRICTION_BY_SCORE: { label: string; band: (score: number) => boolean; exac
 const ONE_SIDED_FRICTION_PAIRS = 35;
 
 // Closings of the mixed texts.
-const CLOSING_ULTIMATELY = [...row('Aries', 'Cancer', 'Libra', 'Capricorn'), ...row('Taurus', 'Cancer', 'Capricorn'), k('Gemini', 'Aquarius')];
-const CLOSING_TOGETHER = [...row('Aries', 'Gemini', 'Sagittarius'), k('Taurus', 'Virgo'), ...row('Gemini', 'Aries', 'Leo', 'Sagittarius')];
+const CLOSING_ULTIMATELY = [...row('Aries', 'Cancer', 'Libra', 'Capricorn'), ...row('Taurus', 'Cancer', 'Capricorn'), k('Gemini', 'Aquarius'), k('Cancer', 'Capricorn'),
+  ...row('Leo', 'Scorpio', 'Capricorn'),
+  k('Virgo', 'Taurus'),
+  k('Libra', 'Pisces'),
+  ...row('Scorpio', 'Aries', 'Leo', 'Pisces'),
+  ...row('Sagittarius', 'Aries', 'Leo', 'Capricorn', 'Pisces'),
+];
+const CLOSING_TOGETHER = [...row('Aries', 'Gemini', 'Sagittarius'), k('Taurus', 'Virgo'), ...row('Gemini', 'Aries', 'Leo', 'Sagittarius'), k('Cancer', 'Pisces'), k('Leo', 'Gemini'), k('Virgo', 'Cancer'), k('Libra', 'Leo'), ...row('Scorpio', 'Cancer', 'Sagittarius'), ...row('Sagittarius', 'Gemini', 'Aquarius')];
 
 // English sentence counts over all 144 keys.
 const TEN_SENTENCES = [
   ...row('Aries', 'Aries', 'Leo', 'Scorpio', 'Sagittarius', 'Pisces'),
   ...row('Taurus', 'Taurus', 'Sagittarius'),
   ...row('Gemini', 'Aries', 'Taurus', 'Gemini', 'Sagittarius'),
+  ...row('Cancer', 'Aries', 'Cancer', 'Leo', 'Scorpio', 'Capricorn', 'Pisces'),
+  ...row('Leo', 'Aries', 'Cancer', 'Leo', 'Scorpio', 'Sagittarius', 'Pisces'),
+  ...row('Virgo', 'Taurus', 'Gemini', 'Cancer', 'Virgo', 'Capricorn', 'Pisces'),
+  ...row('Libra', 'Gemini', 'Leo', 'Libra', 'Scorpio', 'Aquarius', 'Pisces'),
+  ...row('Scorpio', 'Aries', 'Cancer', 'Scorpio', 'Sagittarius', 'Capricorn', 'Pisces'),
+  ...row('Sagittarius', 'Aries', 'Gemini', 'Cancer', 'Leo', 'Sagittarius', 'Aquarius', 'Pisces'),
 ];
 const NINE_SENTENCES = [
   ...row('Aries', 'Taurus', 'Cancer', 'Virgo', 'Libra', 'Capricorn', 'Aquarius'),
   ...row('Taurus', 'Gemini', 'Virgo', 'Scorpio', 'Capricorn', 'Aquarius'),
   ...row('Gemini', 'Cancer', 'Leo', 'Virgo', 'Scorpio', 'Capricorn', 'Aquarius', 'Pisces'),
+  ...row('Cancer', 'Gemini', 'Libra', 'Aquarius'),
+  ...row('Leo', 'Taurus', 'Libra', 'Capricorn'),
+  ...row('Virgo', 'Aries', 'Libra', 'Scorpio'),
+  ...row('Libra', 'Taurus', 'Cancer', 'Capricorn'),
+  ...row('Scorpio', 'Taurus', 'Gemini', 'Leo', 'Aquarius'),
+  ...row('Sagittarius', 'Taurus', 'Virgo', 'Libra', 'Capricorn'),
 ];
 
 // Each sign's first trait, given to it in at least a third of its mixed texts (Scorpio's intensity in 17 of 22).
@@ -168,6 +252,12 @@ const NAMES_ELEMENT = [
   ...row('Aries', 'Aries', 'Cancer', 'Virgo', 'Libra', 'Sagittarius', 'Aquarius', 'Pisces'),
   ...row('Taurus', 'Aries', 'Gemini'),
   ...row('Gemini', 'Libra', 'Pisces'),
+  ...row('Cancer', 'Scorpio', 'Sagittarius'),
+  ...row('Leo', 'Aries', 'Sagittarius'),
+  ...row('Virgo', 'Taurus', 'Capricorn'),
+  ...row('Libra', 'Gemini', 'Aquarius'),
+  ...row('Scorpio', 'Aries', 'Taurus', 'Cancer'),
+  ...row('Sagittarius', 'Aries'),
 ];
 
 // Same-sign English openings.
@@ -191,11 +281,6 @@ const MEDIAN_LENGTH: Record<Lang, number> = { de: 1170, en: 1021, es: 1096, fr: 
 const MEDIAN_TOLERANCE = 0.05;
 const REVERSED_GAP = { median: 97, max: 385 };
 
-const median = (values: readonly number[]) => {
-  const s = [...values].sort((x, y) => x - y);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-
 // The emotional percentage of each ordered pair, as the sign-pair table gives it.
 const SCORES = new Map(
   getAllCombinaisonsOfSignsDetails({ l10n: loadCatalogueSync('en'), mounted: true }).map((r) => [
@@ -206,10 +291,7 @@ const SCORES = new Map(
 
 describeSignPairFamily(family, (_checks, data) => {
   const { texts, written } = data;
-  const mixed = written.filter((key) => !parsePairKey(key).same);
-  const mixedKeys = family.keys.filter((key) => !parsePairKey(key).same);
-  const complete = family.keys.every((key) => written.includes(key));
-  const sentences = (lang: Lang, key: string) => splitSentences(texts[lang][key], lang);
+  const { mixed, mixedKeys, complete, sentences } = familyView(family, data);
   const english = (key: string) => texts.en[key];
   const en = (key: string) => sentences('en', key);
   const names = (s: string, sign: Sign) => firstMention('en', s, sign) >= 0;
@@ -338,24 +420,7 @@ describeSignPairFamily(family, (_checks, data) => {
   });
 
   it('keeps the family lengths: the two orders of a pair apart, the medians of each language once written', () => {
-    const found: Violation[] = [];
-    const gaps: number[] = [];
-    for (const key of mixed) {
-      const { a, b } = parsePairKey(key);
-      const back = k(b, a);
-      if (SIGNS.indexOf(a) > SIGNS.indexOf(b) || !written.includes(back)) continue;
-      const gap = Math.abs([...english(key)].length - [...english(back)].length);
-      gaps.push(gap);
-      if (gap > REVERSED_GAP.max) found.push(violation(key, 'en', 'reversed pair', `lengths differ by ${gap}, at most ${REVERSED_GAP.max}`));
-    }
-    if (complete) {
-      if (Math.abs(median(gaps) - REVERSED_GAP.median) > REVERSED_GAP.median * 0.5) found.push(violation('*', 'en', 'reversed pair', `median gap ${median(gaps)}`));
-      for (const lang of LANGS) {
-        const m = median(family.keys.map((key) => [...texts[lang][key]].length));
-        if (Math.abs(m - MEDIAN_LENGTH[lang]) > MEDIAN_LENGTH[lang] * MEDIAN_TOLERANCE) found.push(violation('*', lang, 'median length', `${m}, want about ${MEDIAN_LENGTH[lang]}`));
-      }
-    }
-    assertNoViolations(found);
+    assertNoViolations(checkLengthFigures(family, data, { medians: MEDIAN_LENGTH, tolerance: MEDIAN_TOLERANCE, reversedGap: REVERSED_GAP }));
   });
 
   it('keeps the sentence count of English in nearly every key, Spanish "ustedes" to "entre ustedes"', () => {

@@ -10,7 +10,7 @@ import {
 
 const SUFFIX = 'OverallComp';
 const k = (a: Sign, b: Sign) => pairKey(a, b, SUFFIX);
-const BATCHES = (['Aries', 'Taurus', 'Gemini'] as const).flatMap((sign) => userSignKeys(sign, SUFFIX));
+const BATCHES = (['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio'] as const).flatMap((sign) => userSignKeys(sign, SUFFIX));
 const except = (keys: readonly string[], out: readonly string[]) => keys.filter((key) => !out.includes(key));
 
 // Mixed keys whose text addresses the two partners (German, Italian, Portuguese).
@@ -18,29 +18,39 @@ const GERMAN_PAIR = [
   ...except(userSignKeys('Aries', SUFFIX), [k('Aries', 'Aries'), k('Aries', 'Scorpio'), k('Aries', 'Sagittarius'), k('Aries', 'Pisces')]),
   ...except(userSignKeys('Taurus', SUFFIX), [k('Taurus', 'Taurus'), k('Taurus', 'Virgo'), k('Taurus', 'Scorpio'), k('Taurus', 'Sagittarius')]),
   ...except(userSignKeys('Gemini', SUFFIX), [k('Gemini', 'Gemini'), k('Gemini', 'Scorpio'), k('Gemini', 'Sagittarius'), k('Gemini', 'Aquarius')]),
+  ...except(userSignKeys('Cancer', SUFFIX), [k('Cancer', 'Gemini'), k('Cancer', 'Cancer'), k('Cancer', 'Libra'), k('Cancer', 'Sagittarius')]),
+  ...except(userSignKeys('Leo', SUFFIX), [k('Leo', 'Taurus'), k('Leo', 'Leo'), k('Leo', 'Virgo'), k('Leo', 'Scorpio')]),
+  ...except(userSignKeys('Virgo', SUFFIX), [k('Virgo', 'Gemini'), k('Virgo', 'Leo'), k('Virgo', 'Virgo'), k('Virgo', 'Capricorn')]),
+  ...except(userSignKeys('Libra', SUFFIX), [k('Libra', 'Taurus'), k('Libra', 'Libra'), k('Libra', 'Scorpio'), k('Libra', 'Aquarius')]),
+  ...except(userSignKeys('Scorpio', SUFFIX), [k('Scorpio', 'Gemini'), k('Scorpio', 'Leo'), k('Scorpio', 'Scorpio')]),
 ];
 const ITALIAN_PAIR = GERMAN_PAIR;
 const PORTUGUESE_PAIR = [
   k('Aries', 'Taurus'), k('Aries', 'Gemini'), k('Aries', 'Cancer'), k('Aries', 'Leo'), k('Aries', 'Libra'), k('Aries', 'Aquarius'),
   k('Taurus', 'Aries'), k('Taurus', 'Cancer'), k('Taurus', 'Leo'), k('Taurus', 'Libra'), k('Taurus', 'Capricorn'), k('Taurus', 'Pisces'),
   k('Gemini', 'Aries'), k('Gemini', 'Cancer'), k('Gemini', 'Leo'), k('Gemini', 'Libra'), k('Gemini', 'Aquarius'), k('Gemini', 'Pisces'),
+  k('Cancer', 'Aries'), k('Cancer', 'Taurus'), k('Cancer', 'Virgo'), k('Cancer', 'Scorpio'), k('Cancer', 'Capricorn'), k('Cancer', 'Pisces'),
+  k('Leo', 'Aries'), k('Leo', 'Libra'), k('Leo', 'Sagittarius'), k('Leo', 'Aquarius'), k('Leo', 'Pisces'),
+  k('Virgo', 'Taurus'), k('Virgo', 'Cancer'), k('Virgo', 'Scorpio'), k('Virgo', 'Capricorn'), k('Virgo', 'Pisces'),
+  k('Libra', 'Aries'), k('Libra', 'Gemini'), k('Libra', 'Leo'), k('Libra', 'Sagittarius'), k('Libra', 'Pisces'),
+  k('Scorpio', 'Aries'), k('Scorpio', 'Taurus'), k('Scorpio', 'Cancer'), k('Scorpio', 'Virgo'), k('Scorpio', 'Capricorn'), k('Scorpio', 'Pisces'),
 ];
 // The few French texts that speak to the two as "vous", and Spanish texts with "entre ustedes".
-const FRENCH_VOUS = [k('Taurus', 'Cancer'), k('Gemini', 'Libra')];
+const FRENCH_VOUS = [k('Taurus', 'Cancer'), k('Gemini', 'Libra'), k('Leo', 'Libra'), k('Virgo', 'Pisces')];
 const SPANISH_USTEDES = [k('Taurus', 'Cancer'), k('Gemini', 'Pisces')];
 // Same-sign keys whose text addresses the pair.
 const SAME_SIGN_PAIR = {
-  de: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini')],
-  it: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini')],
-  pt: [k('Aries', 'Aries')],
+  de: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini'), k('Cancer', 'Cancer'), k('Leo', 'Leo'), k('Virgo', 'Virgo'), k('Libra', 'Libra'), k('Scorpio', 'Scorpio')],
+  it: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini'), k('Cancer', 'Cancer'), k('Leo', 'Leo'), k('Virgo', 'Virgo'), k('Libra', 'Libra'), k('Scorpio', 'Scorpio')],
+  pt: [k('Aries', 'Aries'), k('Leo', 'Leo')],
 };
 // German texts that speak to the user, the bearer of SignA, as "du".
-const GERMAN_DU = [k('Aries', 'Capricorn'), k('Taurus', 'Virgo'), k('Gemini', 'Aquarius')];
+const GERMAN_DU = [k('Aries', 'Capricorn'), k('Taurus', 'Virgo'), k('Gemini', 'Aquarius'), k('Cancer', 'Leo'), k('Leo', 'Sagittarius'), k('Virgo', 'Leo'), k('Libra', 'Capricorn'), k('Scorpio', 'Taurus')];
 // The one Italian text that speaks to the user as "tu", and the one Portuguese text with "você".
 const ITALIAN_TU = [k('Gemini', 'Cancer')];
 const PORTUGUESE_VOCE = [k('Gemini', 'Virgo')];
 // French texts with "œ".
-const FRENCH_OE = [k('Gemini', 'Cancer')];
+const FRENCH_OE = [k('Gemini', 'Cancer'), k('Scorpio', 'Virgo'), k('Scorpio', 'Aquarius')];
 const GERMAN_SPACED_DASH = [k('Aries', 'Aries')];
 
 const family = signPairFamily({
@@ -88,19 +98,26 @@ const WITHOUT_MARKER: Record<Lang, { word: RegExp; pinned: Pinned }> = {
   de: { word: /Partnerschaft/u, pinned: { keys: [], max: 12 } },
   fr: { word: /partenariat/iu, pinned: { keys: [], max: 10 } },
   pt: { word: /parceria/iu, pinned: { keys: [], max: 12 } },
-  es: { word: /pareja/iu, pinned: { keys: [k('Taurus', 'Pisces'), k('Gemini', 'Aquarius')], max: 38 } },
+  es: { word: /pareja/iu, pinned: { keys: [k('Taurus', 'Pisces'), k('Gemini', 'Aquarius'), k('Cancer', 'Libra'), k('Leo', 'Capricorn'),
+    k('Virgo', 'Gemini'), k('Virgo', 'Leo'), k('Virgo', 'Libra'), k('Virgo', 'Capricorn'), k('Virgo', 'Aquarius'), k('Virgo', 'Pisces'),
+    k('Libra', 'Capricorn'), k('Libra', 'Aquarius'),
+  ], max: 38 } },
   it: { word: /coppia/iu, pinned: {
     keys: [
       k('Aries', 'Gemini'), k('Aries', 'Capricorn'), k('Aries', 'Aquarius'), k('Taurus', 'Aries'), k('Taurus', 'Virgo'), k('Taurus', 'Scorpio'),
       k('Gemini', 'Aries'), k('Gemini', 'Taurus'), k('Gemini', 'Libra'), k('Gemini', 'Aquarius'),
+      k('Cancer', 'Scorpio'), k('Cancer', 'Sagittarius'), k('Cancer', 'Capricorn'),
+      k('Leo', 'Gemini'), k('Leo', 'Scorpio'), k('Leo', 'Sagittarius'), k('Leo', 'Capricorn'), k('Leo', 'Pisces'),
+      k('Virgo', 'Gemini'), k('Virgo', 'Cancer'), k('Virgo', 'Leo'), k('Virgo', 'Scorpio'), k('Virgo', 'Capricorn'), k('Virgo', 'Pisces'),
+      k('Libra', 'Taurus'), k('Libra', 'Gemini'), k('Libra', 'Virgo'), k('Libra', 'Scorpio'), k('Libra', 'Aquarius'),
     ],
     max: 52,
   } },
 };
 
 // English openings of the mixed keys: "When A and B come together, …", the pair inside a phrase, else "A and B <verb>".
-const WHEN_OPENINGS = [k('Aries', 'Leo'), k('Taurus', 'Libra'), k('Gemini', 'Scorpio')];
-const PHRASE_OPENINGS = [k('Aries', 'Virgo'), k('Taurus', 'Sagittarius'), k('Gemini', 'Capricorn')];
+const WHEN_OPENINGS = [k('Aries', 'Leo'), k('Taurus', 'Libra'), k('Gemini', 'Scorpio'), k('Cancer', 'Pisces'), k('Libra', 'Gemini'), k('Scorpio', 'Gemini')];
+const PHRASE_OPENINGS = [k('Aries', 'Virgo'), k('Taurus', 'Sagittarius'), k('Gemini', 'Capricorn'), k('Leo', 'Aquarius'), k('Libra', 'Taurus'), k('Scorpio', 'Virgo'), k('Scorpio', 'Aquarius')];
 const OPENING_VERB_CAPS: Record<string, number> = { share: 39, create: 33, form: 12 };
 const OTHER_VERB_CAP = 5;
 
@@ -148,10 +165,10 @@ const CLOSING_CHALLENGE: string[] = [];
 // Mixed English texts that name no challenge at all.
 const NO_CHALLENGE: string[] = [];
 // English texts without "Together, they", and without "trust" or "respect".
-const WITHOUT_TOGETHER_THEY: string[] = [];
+const WITHOUT_TOGETHER_THEY: string[] = [k('Cancer', 'Sagittarius')];
 const WITHOUT_TRUST_OR_RESPECT = [
   k('Aries', 'Gemini'), k('Aries', 'Libra'), k('Aries', 'Sagittarius'), k('Aries', 'Pisces'), k('Taurus', 'Taurus'), k('Taurus', 'Leo'), k('Taurus', 'Libra'),
-  k('Gemini', 'Aries'), k('Gemini', 'Leo'), k('Gemini', 'Libra'), k('Gemini', 'Pisces'),
+  k('Gemini', 'Aries'), k('Gemini', 'Leo'), k('Gemini', 'Libra'), k('Gemini', 'Pisces'), k('Cancer', 'Pisces'), k('Scorpio', 'Cancer'),
 ];
 // English texts naming a modality ("Both signs are fixed").
 const MODALITY = [k('Taurus', 'Leo'), k('Gemini', 'Sagittarius')];
@@ -284,7 +301,7 @@ describeSignPairFamily(family, (checks, data) => {
     assertNoViolations(found);
   });
 
-  it('has the Aries, Taurus and Gemini batches written in full', () => {
+  it('has the Aries to Scorpio batches written in full', () => {
     assertNoViolations(BATCHES.filter((key) => !checks.written.includes(key)).map((key) => violation(key, '*', 'not written')));
   });
 });

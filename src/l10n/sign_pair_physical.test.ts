@@ -10,23 +10,47 @@ import {
 
 const SUFFIX = 'PhysicalComp';
 const k = (a: Sign, b: Sign) => pairKey(a, b, SUFFIX);
-const ARIES = userSignKeys('Aries', SUFFIX);
+const WRITTEN_SIGNS: Sign[] = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo'];
 
 // Mixed keys whose text addresses the two partners (German, Italian, Portuguese), and the German texts that also
 // speak to the user, the bearer of SignA, as "du".
-const GERMAN_PAIR = [k('Aries', 'Taurus'), k('Aries', 'Gemini'), k('Aries', 'Cancer'), k('Aries', 'Leo'), k('Aries', 'Libra'), k('Aries', 'Sagittarius'), k('Aries', 'Pisces')];
-const GERMAN_DU = [k('Aries', 'Cancer')];
-const ITALIAN_PAIR = [k('Aries', 'Taurus'), k('Aries', 'Gemini'), k('Aries', 'Leo'), k('Aries', 'Virgo'), k('Aries', 'Scorpio'), k('Aries', 'Sagittarius'), k('Aries', 'Aquarius')];
-const ITALIAN_TU: string[] = [];
-const PORTUGUESE_PAIR = [k('Aries', 'Gemini'), k('Aries', 'Leo'), k('Aries', 'Libra'), k('Aries', 'Sagittarius'), k('Aries', 'Pisces')];
-const PORTUGUESE_VOCE: string[] = [];
+const GERMAN_PAIR = [
+  k('Aries', 'Taurus'), k('Aries', 'Gemini'), k('Aries', 'Cancer'), k('Aries', 'Leo'), k('Aries', 'Libra'), k('Aries', 'Sagittarius'), k('Aries', 'Pisces'),
+  k('Taurus', 'Aries'), k('Taurus', 'Cancer'), k('Taurus', 'Leo'), k('Taurus', 'Libra'), k('Taurus', 'Scorpio'), k('Taurus', 'Capricorn'), k('Taurus', 'Pisces'),
+  k('Gemini', 'Aries'), k('Gemini', 'Leo'), k('Gemini', 'Libra'), k('Gemini', 'Scorpio'), k('Gemini', 'Sagittarius'), k('Gemini', 'Aquarius'), k('Gemini', 'Pisces'),
+  k('Cancer', 'Aries'), k('Cancer', 'Taurus'), k('Cancer', 'Leo'), k('Cancer', 'Virgo'), k('Cancer', 'Scorpio'), k('Cancer', 'Capricorn'), k('Cancer', 'Pisces'),
+  k('Leo', 'Aries'), k('Leo', 'Taurus'), k('Leo', 'Cancer'), k('Leo', 'Libra'), k('Leo', 'Scorpio'), k('Leo', 'Sagittarius'), k('Leo', 'Pisces'),
+];
+const GERMAN_DU = [k('Aries', 'Cancer'), k('Taurus', 'Sagittarius'), k('Gemini', 'Cancer'), k('Cancer', 'Sagittarius'), k('Leo', 'Virgo')];
+const ITALIAN_PAIR = [
+  k('Aries', 'Taurus'), k('Aries', 'Gemini'), k('Aries', 'Leo'), k('Aries', 'Virgo'), k('Aries', 'Scorpio'), k('Aries', 'Sagittarius'), k('Aries', 'Aquarius'),
+  k('Taurus', 'Aries'), k('Taurus', 'Gemini'), k('Taurus', 'Cancer'), k('Taurus', 'Virgo'), k('Taurus', 'Libra'), k('Taurus', 'Capricorn'), k('Taurus', 'Pisces'),
+  k('Gemini', 'Aries'), k('Gemini', 'Taurus'), k('Gemini', 'Leo'), k('Gemini', 'Libra'), k('Gemini', 'Sagittarius'), k('Gemini', 'Capricorn'), k('Gemini', 'Aquarius'),
+  k('Cancer', 'Aries'), k('Cancer', 'Taurus'), k('Cancer', 'Gemini'), k('Cancer', 'Leo'), k('Cancer', 'Scorpio'), k('Cancer', 'Capricorn'), k('Cancer', 'Pisces'),
+  k('Leo', 'Aries'), k('Leo', 'Taurus'), k('Leo', 'Gemini'), k('Leo', 'Cancer'), k('Leo', 'Libra'), k('Leo', 'Scorpio'), k('Leo', 'Capricorn'), k('Leo', 'Aquarius'),
+];
+const ITALIAN_TU = [k('Taurus', 'Aquarius'), k('Gemini', 'Pisces')];
+const PORTUGUESE_PAIR = [
+  k('Aries', 'Gemini'), k('Aries', 'Leo'), k('Aries', 'Libra'), k('Aries', 'Sagittarius'), k('Aries', 'Pisces'),
+  k('Taurus', 'Cancer'), k('Taurus', 'Leo'), k('Taurus', 'Virgo'), k('Taurus', 'Scorpio'), k('Taurus', 'Capricorn'),
+  k('Gemini', 'Aries'), k('Gemini', 'Leo'), k('Gemini', 'Libra'), k('Gemini', 'Sagittarius'), k('Gemini', 'Aquarius'),
+  k('Cancer', 'Taurus'), k('Cancer', 'Leo'), k('Cancer', 'Scorpio'), k('Cancer', 'Capricorn'), k('Cancer', 'Pisces'),
+  k('Leo', 'Aries'), k('Leo', 'Gemini'), k('Leo', 'Libra'), k('Leo', 'Sagittarius'), k('Leo', 'Aquarius'), k('Leo', 'Pisces'),
+];
+const PORTUGUESE_VOCE = [k('Taurus', 'Aquarius')];
+// The one Spanish text that speaks to the pair, once, as "entre ustedes".
+const SPANISH_USTEDES = [k('Taurus', 'Pisces')];
 // Same-sign keys whose text addresses the pair.
-const SAME_SIGN_PAIR = { de: [k('Aries', 'Aries')], it: [k('Aries', 'Aries')], pt: [] as string[] };
+const SAME_SIGN_PAIR = {
+  de: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini'), k('Cancer', 'Cancer'), k('Leo', 'Leo')],
+  it: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini'), k('Cancer', 'Cancer'), k('Leo', 'Leo')],
+  pt: [k('Taurus', 'Taurus'), k('Leo', 'Leo')],
+};
 // Texts that name their signs' ruling planets, and mixed texts whose first sentence names SignB first.
-const RULING_PLANETS = [k('Aries', 'Libra')];
+const RULING_PLANETS = [k('Aries', 'Libra'), k('Taurus', 'Libra'), k('Gemini', 'Virgo')];
 const PARTNER_FIRST = [k('Aries', 'Virgo')];
 // Mixed texts whose first sentence names the pair only as a combination, the signs following in the second.
-const COMBINATION_OPENING: string[] = [];
+const COMBINATION_OPENING = [k('Gemini', 'Sagittarius')];
 
 const family = signPairFamily({
   suffix: SUFFIX,
@@ -52,68 +76,87 @@ const family = signPairFamily({
       pairInFirstSentence: { keys: [] },
       user: { keys: PORTUGUESE_VOCE, max: 2, min: 2 },
     },
-    es: { pair: [{ scope: 'mixed', keys: [], max: 1, min: 1 }, { scope: 'same', keys: [] }] },
+    es: { pair: [{ scope: 'mixed', keys: SPANISH_USTEDES, max: 1, min: 1 }, { scope: 'same', keys: [] }] },
     fr: { pair: [{ scope: 'mixed', keys: [], max: 0 }, { scope: 'same', keys: [], max: 6 }] },
   },
   marks: {
-    de: { spacedEnDash: { keys: [k('Aries', 'Aries'), k('Aries', 'Sagittarius')], max: 32 }, emDash: { keys: [], max: 0 } },
-    en: { emDash: { keys: [k('Aries', 'Sagittarius')], max: 3 } },
+    de: {
+      spacedEnDash: {
+        keys: [k('Aries', 'Aries'), k('Aries', 'Sagittarius'), k('Taurus', 'Aries'), k('Taurus', 'Cancer'), k('Taurus', 'Scorpio'), k('Cancer', 'Taurus'), k('Cancer', 'Leo'),
+          k('Leo', 'Aries'), k('Leo', 'Scorpio')],
+        max: 32,
+      },
+      emDash: { keys: [], max: 0 },
+    },
+    en: { emDash: { keys: [k('Aries', 'Sagittarius'), k('Taurus', 'Cancer')], max: 3 } },
     es: { emDash: { keys: [], max: 0 } },
-    fr: { oe: { keys: [], max: 6 }, emDash: { keys: [], max: 0 }, enDash: { keys: [], max: 0 } },
-    it: { curlyQuotes: { keys: [], max: 1 }, emDash: { keys: [], max: 0 }, enDash: { keys: [], max: 0 } },
-    pt: { emDash: { keys: [k('Aries', 'Sagittarius')], max: 5 }, enDash: { keys: [], max: 0 }, curlyQuotes: { keys: [], max: 0 } },
+    fr: { oe: { keys: [k('Taurus', 'Scorpio')], max: 6 }, emDash: { keys: [], max: 0 }, enDash: { keys: [], max: 0 } },
+    it: { curlyQuotes: { keys: [k('Gemini', 'Libra')], max: 1 }, emDash: { keys: [], max: 0 }, enDash: { keys: [], max: 0 } },
+    pt: { emDash: { keys: [k('Aries', 'Sagittarius'), k('Taurus', 'Cancer'), k('Gemini', 'Leo')], max: 5 }, enDash: { keys: [], max: 0 }, curlyQuotes: { keys: [], max: 0 } },
   },
 });
 
 // English topic words: mixed texts without each, and the rarer words with the texts that use them.
 const WITHOUT_ATTRACTION: string[] = [];
-const WITHOUT_INTIMACY = [k('Aries', 'Leo')];
+const WITHOUT_INTIMACY = [
+  k('Aries', 'Leo'), k('Taurus', 'Sagittarius'), k('Taurus', 'Aquarius'), k('Gemini', 'Scorpio'), k('Gemini', 'Capricorn'), k('Gemini', 'Pisces'),
+  k('Cancer', 'Sagittarius'), k('Leo', 'Sagittarius'),
+];
+// Mixed texts without the word for sexual: the same keys in every language.
+const WITHOUT_SEXUAL_KEYS = [
+  k('Aries', 'Gemini'), k('Aries', 'Leo'), k('Aries', 'Aquarius'), k('Taurus', 'Leo'), k('Taurus', 'Virgo'), k('Taurus', 'Pisces'),
+  k('Gemini', 'Taurus'), k('Gemini', 'Virgo'), k('Gemini', 'Libra'), k('Gemini', 'Aquarius'),
+  k('Cancer', 'Gemini'), k('Cancer', 'Virgo'), k('Cancer', 'Aquarius'),
+  k('Leo', 'Gemini'), k('Leo', 'Virgo'), k('Leo', 'Aquarius'), k('Leo', 'Pisces'),
+];
 const WITHOUT_SEXUAL: Record<Lang, { word: RegExp; keys: string[]; max: number; min: number }> = {
-  en: { word: /\bsexual/iu, keys: [k('Aries', 'Gemini'), k('Aries', 'Leo'), k('Aries', 'Aquarius')], max: 38, min: 38 },
-  de: { word: /sexuell/iu, keys: [k('Aries', 'Gemini'), k('Aries', 'Leo'), k('Aries', 'Aquarius')], max: 43, min: 38 },
-  es: { word: /sexual/iu, keys: [k('Aries', 'Gemini'), k('Aries', 'Leo'), k('Aries', 'Aquarius')], max: 43, min: 38 },
-  fr: { word: /sexuel/iu, keys: [k('Aries', 'Gemini'), k('Aries', 'Leo'), k('Aries', 'Aquarius')], max: 43, min: 38 },
-  it: { word: /sessual/iu, keys: [k('Aries', 'Gemini'), k('Aries', 'Leo'), k('Aries', 'Aquarius')], max: 43, min: 38 },
-  pt: { word: /sexua/iu, keys: [k('Aries', 'Gemini'), k('Aries', 'Leo'), k('Aries', 'Aquarius')], max: 43, min: 38 },
+  en: { word: /\bsexual/iu, keys: WITHOUT_SEXUAL_KEYS, max: 38, min: 38 },
+  de: { word: /sexuell/iu, keys: WITHOUT_SEXUAL_KEYS, max: 43, min: 38 },
+  es: { word: /sexual/iu, keys: WITHOUT_SEXUAL_KEYS, max: 43, min: 38 },
+  fr: { word: /sexuel/iu, keys: WITHOUT_SEXUAL_KEYS, max: 43, min: 38 },
+  it: { word: /sessual/iu, keys: WITHOUT_SEXUAL_KEYS, max: 43, min: 38 },
+  pt: { word: /sexua/iu, keys: WITHOUT_SEXUAL_KEYS, max: 43, min: 38 },
 };
 const RARE_WORDS: [RegExp, Pinned][] = [
-  [/\berotic/iu, { keys: [], max: 3 }],
-  [/\blust/iu, { keys: [k('Aries', 'Scorpio')], max: 5 }],
+  [/\berotic/iu, { keys: [k('Taurus', 'Scorpio')], max: 3 }],
+  [/\blust/iu, { keys: [k('Aries', 'Scorpio'), k('Gemini', 'Scorpio')], max: 5 }],
 ];
 // No text names a part of the body or nudity: the body stands only as the body, bodies and touch.
 const BODY_PARTS = /\b(?:heads?|hearts?|eyes?|feet|foot|arms?|hands?|lips?|skin|necks?|faces?|hair|mouths?|legs?|chests?|breasts?|naked|nud\w*)\b/iu;
 
 // First sentences of the mixed keys: the formula and the turn of each language, each with its keys and ceiling.
+// English splits the formula in two ("The physical attraction between", "Physical attraction between"); the other
+// languages open the same keys with their one formula, and with their turn where English has "When it comes to".
+const EN_THE_FORMULA = [
+  k('Aries', 'Gemini'), k('Aries', 'Leo'), k('Aries', 'Scorpio'), k('Aries', 'Capricorn'),
+  k('Taurus', 'Cancer'), k('Taurus', 'Virgo'), k('Taurus', 'Scorpio'), k('Taurus', 'Pisces'),
+  k('Gemini', 'Taurus'), k('Gemini', 'Leo'), k('Gemini', 'Scorpio'), k('Gemini', 'Pisces'),
+  k('Cancer', 'Taurus'), k('Cancer', 'Virgo'), k('Cancer', 'Scorpio'), k('Cancer', 'Capricorn'),
+  k('Leo', 'Taurus'), k('Leo', 'Cancer'), k('Leo', 'Libra'), k('Leo', 'Capricorn'),
+];
+const EN_SHORT_FORMULA = [
+  k('Aries', 'Pisces'), k('Taurus', 'Leo'), k('Gemini', 'Virgo'), k('Cancer', 'Pisces'), k('Leo', 'Gemini'), k('Leo', 'Sagittarius'),
+];
+const FORMULA = [k('Aries', 'Taurus'), ...EN_THE_FORMULA, ...EN_SHORT_FORMULA];
+const TURN = [
+  k('Aries', 'Cancer'), k('Aries', 'Aquarius'), k('Taurus', 'Gemini'), k('Taurus', 'Aquarius'), k('Gemini', 'Cancer'), k('Gemini', 'Aquarius'), k('Cancer', 'Leo'),
+  k('Leo', 'Scorpio'),
+];
+// Spanish has two turns.
+const ES_CUANDO = [k('Aries', 'Cancer'), k('Taurus', 'Gemini'), k('Gemini', 'Cancer'), k('Cancer', 'Leo')];
+const ES_EN_CUANTO = [k('Aries', 'Aquarius'), k('Taurus', 'Aquarius'), k('Gemini', 'Aquarius'), k('Leo', 'Scorpio')];
 const OPENINGS: Record<Lang, [string, string[], number][]> = {
-  en: [
-    ['The physical attraction between ', [k('Aries', 'Gemini'), k('Aries', 'Leo'), k('Aries', 'Scorpio'), k('Aries', 'Capricorn')], 43],
-    ['Physical attraction between ', [k('Aries', 'Pisces')], 14],
-    ['When it comes to physical attraction', [k('Aries', 'Cancer'), k('Aries', 'Aquarius')], 18],
-  ],
-  de: [
-    ['Die körperliche Anziehung zwischen ', [k('Aries', 'Taurus'), k('Aries', 'Gemini'), k('Aries', 'Leo'), k('Aries', 'Scorpio'), k('Aries', 'Capricorn'), k('Aries', 'Pisces')], 58],
-    ['Wenn es um körperliche Anziehung geht', [k('Aries', 'Cancer'), k('Aries', 'Aquarius')], 18],
-  ],
-  es: [
-    ['La atracción física entre ', [k('Aries', 'Taurus'), k('Aries', 'Gemini'), k('Aries', 'Leo'), k('Aries', 'Scorpio'), k('Aries', 'Capricorn'), k('Aries', 'Pisces')], 58],
-    ['Cuando se trata de atracción física', [k('Aries', 'Cancer')], 12],
-    ['En cuanto a la atracción física', [k('Aries', 'Aquarius')], 9],
-  ],
-  fr: [
-    ["L'attraction physique entre ", [k('Aries', 'Taurus'), k('Aries', 'Gemini'), k('Aries', 'Leo'), k('Aries', 'Scorpio'), k('Aries', 'Capricorn'), k('Aries', 'Pisces')], 57],
-    ["En ce qui concerne l'attraction physique", [k('Aries', 'Cancer'), k('Aries', 'Aquarius')], 13],
-  ],
-  it: [
-    ["L'attrazione fisica tra ", [k('Aries', 'Taurus'), k('Aries', 'Gemini'), k('Aries', 'Leo'), k('Aries', 'Scorpio'), k('Aries', 'Capricorn'), k('Aries', 'Pisces')], 58],
-    ['Quando si parla di attrazione fisica', [k('Aries', 'Cancer'), k('Aries', 'Aquarius')], 17],
-  ],
-  pt: [
-    ['A atração física entre ', [k('Aries', 'Taurus'), k('Aries', 'Gemini'), k('Aries', 'Leo'), k('Aries', 'Scorpio'), k('Aries', 'Capricorn'), k('Aries', 'Pisces')], 58],
-    ['Quando se trata de atração física', [k('Aries', 'Cancer'), k('Aries', 'Aquarius')], 15],
-  ],
+  en: [['The physical attraction between ', EN_THE_FORMULA, 43], ['Physical attraction between ', EN_SHORT_FORMULA, 14], ['When it comes to physical attraction', TURN, 18]],
+  de: [['Die körperliche Anziehung zwischen ', FORMULA, 58], ['Wenn es um körperliche Anziehung geht', TURN, 18]],
+  es: [['La atracción física entre ', FORMULA, 58], ['Cuando se trata de atracción física', ES_CUANDO, 12], ['En cuanto a la atracción física', ES_EN_CUANTO, 9]],
+  fr: [["L'attraction physique entre ", FORMULA, 57], ["En ce qui concerne l'attraction physique", TURN, 13]],
+  it: [["L'attrazione fisica tra ", FORMULA, 58], ['Quando si parla di attrazione fisica', TURN, 17]],
+  pt: [['A atração física entre ', FORMULA, 58], ['Quando se trata de atração física', TURN, 15]],
 };
 // English first sentences of the mixed keys without "physical attraction" (they speak of chemistry, tension, allure or magnetism).
-const FIRST_WITHOUT_PHYSICAL_ATTRACTION = [k('Aries', 'Virgo'), k('Aries', 'Libra')];
+const FIRST_WITHOUT_PHYSICAL_ATTRACTION = [
+  k('Aries', 'Virgo'), k('Aries', 'Libra'), k('Taurus', 'Sagittarius'), k('Gemini', 'Capricorn'), k('Cancer', 'Aquarius'), k('Leo', 'Aquarius'),
+];
 
 // The first sentence given word for word.
 const FIXED_FIRST_SENTENCES: Record<string, Record<Lang, string>> = {
@@ -146,10 +189,21 @@ const SAME_SIGN_OPENING: Record<Sign, RegExp> = {
 
 // Mixed English texts that open the difference with "However", and those with no sentence among the second to the
 // fourth that sets the two signs side by side.
-const HOWEVER = [k('Aries', 'Taurus'), k('Aries', 'Cancer'), k('Aries', 'Pisces')];
+const HOWEVER = [
+  k('Aries', 'Taurus'), k('Aries', 'Cancer'), k('Aries', 'Pisces'), k('Taurus', 'Gemini'), k('Taurus', 'Sagittarius'), k('Taurus', 'Aquarius'),
+  k('Gemini', 'Taurus'), k('Gemini', 'Capricorn'), k('Gemini', 'Pisces'),
+  k('Cancer', 'Aries'), k('Cancer', 'Gemini'), k('Cancer', 'Sagittarius'), k('Cancer', 'Aquarius'),
+  k('Leo', 'Taurus'), k('Leo', 'Cancer'), k('Leo', 'Virgo'),
+];
 const WITHOUT_CONTRAST: string[] = [];
 // Mixed English texts naming elements; the same-sign texts naming their shared element.
-const ELEMENTS = { mixed: [k('Aries', 'Taurus'), k('Aries', 'Cancer')], same: [k('Aries', 'Aries')] };
+const ELEMENTS = {
+  mixed: [
+    k('Aries', 'Taurus'), k('Aries', 'Cancer'), k('Taurus', 'Virgo'), k('Taurus', 'Capricorn'), k('Gemini', 'Libra'), k('Cancer', 'Taurus'), k('Cancer', 'Scorpio'),
+    k('Leo', 'Aries'), k('Leo', 'Sagittarius'),
+  ],
+  same: [k('Aries', 'Aries')],
+};
 // English sentences naming the bedroom, over the family; German says "Schlafzimmer" in the same sentences.
 const BEDROOM_SENTENCES_MAX = 28;
 // How many mixed English texts may have each number of sentences.
@@ -295,7 +349,13 @@ describeSignPairFamily(family, (checks, data) => {
     assertNoViolations(checkSignTraits('en', texts.en, mixed, TRAITS, MAX_WITHOUT_TRAIT));
   });
 
-  it('has the Aries batch written in full', () => {
-    assertNoViolations(ARIES.filter((key) => !checks.written.includes(key)).map((key) => violation(key, '*', 'not written')));
+  it('has the batches of the Aries, Taurus, Gemini, Cancer and Leo users written in full', () => {
+    const missing = WRITTEN_SIGNS.flatMap((a) => userSignKeys(a, SUFFIX)).filter((key) => !checks.written.includes(key));
+    assertNoViolations(missing.map((key) => violation(key, '*', 'not written')));
+  });
+
+  it('speaks to the pair in Spanish only once, as "entre ustedes"', () => {
+    assertNoViolations(written.filter((key) => (texts.es[key].match(/\bustedes\b/gu) ?? []).length > (SPANISH_USTEDES.includes(key) ? 1 : 0) || /ustedes/u.test(texts.es[key].replace('entre ustedes', '')))
+      .map((key) => violation(key, 'es', 'address', 'ustedes beyond one "entre ustedes"')));
   });
 });

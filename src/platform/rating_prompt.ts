@@ -152,3 +152,19 @@ export function platformRatingBridge(): RatingBridge {
     openStoreListing: (appId) => openStoreListing({ storeAppId: appId, storeWebHost: settings.storeWebHost }),
   };
 }
+
+/** The app's rating prompt over its preferences: the store id and key prefix of the settings, no minimum wait. */
+export function appRatingPrompt(preferences: Preferences, remind: { days: number; launches: number }): RatingPrompt {
+  return new RatingPrompt(
+    preferences,
+    {
+      keyPrefix: settings.ratingPromptKeyPrefix,
+      storeAppId: settings.storeAppId,
+      minDays: 0,
+      minLaunches: 0,
+      remindDays: remind.days,
+      remindLaunches: remind.launches,
+    },
+    platformRatingBridge(),
+  );
+}

@@ -18,7 +18,8 @@
 // languages), and every rule is checked on them. A figure the rules give over the whole family is met
 // by pinned key lists (`Pinned`): the listed keys, and only they, show the feature; a list never exceeds
 // its `max`, and reaches its `min` once its scope is fully written. `signPairChecks(family)` gives the same
-// rules as functions returning `Violation`s, for families that add cases of their own.
+// rules as functions returning `Violation`s, for families that add cases of their own; `familyView`,
+// `checkLengthFigures` and `median` serve those cases.
 
 import { describe, it } from 'vitest';
 import {
@@ -145,7 +146,7 @@ const esc = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 // Plurals and people words that also name a sign, beside the catalogue name and its inflections.
 const SIGN_EXTRAS: Partial<Record<Lang, Partial<Record<Sign, readonly string[]>>>> = {
-  de: { Gemini: ['Zwilling'], Aquarius: ['Wassermänner', 'Wassermännern'], Capricorn: ['Steinböcke', 'Steinböcken'] },
+  de: { Gemini: ['Zwilling', 'Zwillings'], Aquarius: ['Wassermänner', 'Wassermännern'], Capricorn: ['Steinböcke', 'Steinböcken'] },
   en: {
     Aries: ['Arian', 'Arians'], Taurus: ['Taurean', 'Taureans'], Gemini: ['Geminis', 'Geminian', 'Geminians'], Cancer: ['Cancers', 'Cancerian', 'Cancerians'],
     Leo: ['Leos', 'Leonine'], Virgo: ['Virgos', 'Virgoan', 'Virgoans'], Libra: ['Libras', 'Libran', 'Librans'], Scorpio: ['Scorpios', 'Scorpionic'],
@@ -227,7 +228,7 @@ const BODY_WORDS: Readonly<Record<Lang, Readonly<Record<PlacementBody, string>>>
   en: { moon: 'Moon', ascendant: 'Ascendants?|rising', mercury: 'Mercury', venus: 'Venus', mars: 'Mars', jupiter: 'Jupiter', saturn: 'Saturn' },
   es: { moon: 'Luna|lunar\\p{L}*', ascendant: 'Ascendentes?', mercury: 'Mercurio', venus: 'Venus', mars: 'Marte', jupiter: 'Júpiter', saturn: 'Saturno' },
   fr: { moon: 'Lune|lunaires?', ascendant: 'Ascendants?', mercury: 'Mercure', venus: 'Vénus', mars: 'Mars', jupiter: 'Jupiter', saturn: 'Saturne' },
-  it: { moon: 'Luna|lunar\\p{L}*', ascendant: 'Ascendenti?', mercury: 'Mercurio', venus: 'Venere', mars: 'Marte', jupiter: 'Giove', saturn: 'Saturno' },
+  it: { moon: 'Luna|lunar\\p{L}*', ascendant: 'Ascendent[ei]', mercury: 'Mercurio', venus: 'Venere', mars: 'Marte', jupiter: 'Giove', saturn: 'Saturno' },
   pt: { moon: 'Lua|lunar\\p{L}*', ascendant: 'Ascendentes?', mercury: 'Mercúrio', venus: 'Vênus', mars: 'Marte', jupiter: 'Júpiter', saturn: 'Saturno' },
 };
 /** The planets that rule each sign, modern rulers first, then the traditional ones. */
@@ -250,6 +251,11 @@ const BODY_NAME: Readonly<Record<PlacementBody, Planet | 'ascendant'>> = {
 
 export function namesBody(lang: Lang, text: string, body: PlacementBody): boolean {
   return word(BODY_WORDS[lang][body], 'u').test(text);
+}
+
+/** How often a text names the body, in any of its forms ("Moon sign" and "Widder-Mond" once each). */
+export function bodyMentions(lang: Lang, text: string, body: PlacementBody): number {
+  return (text.match(word(BODY_WORDS[lang][body], 'gu')) ?? []).length;
 }
 
 /** How two people of one sign are named in the aspect texts, per language. */
@@ -329,18 +335,19 @@ const rendezVous = (lang: Lang, text: string) => (lang === 'fr' ? text.replace(/
 // Typography
 
 /** Marks a family may use in some texts, each pinned to its keys. */
-export type Mark = 'spacedEnDash' | 'enDash' | 'emDash' | 'oe' | 'curlyQuotes' | 'softHyphen' | 'asterisk';
+export type Mark = 'spacedEnDash' | 'enDash' | 'emDash' | 'oe' | 'curlyQuotes' | 'straightQuotes' | 'softHyphen' | 'asterisk';
 const MARK_PATTERN: Readonly<Record<Mark, RegExp>> = {
   spacedEnDash: / – /u,
   enDash: /–/u,
   emDash: /—/u,
   oe: /[œŒ]/u,
   curlyQuotes: /[“”]/u,
+  straightQuotes: /"/u,
   softHyphen: /\u00ad/u,
   asterisk: /\p{L}\*\p{L}/u,
 };
 const MARK_CHARS: Readonly<Record<Mark, string>> = {
-  spacedEnDash: '–', enDash: '–', emDash: '—', oe: 'œŒ', curlyQuotes: '“”', softHyphen: '\u00ad', asterisk: '*',
+  spacedEnDash: '–', enDash: '–', emDash: '—', oe: 'œŒ', curlyQuotes: '“”', straightQuotes: '"', softHyphen: '\u00ad', asterisk: '*',
 };
 // The marks each language may use at all; a family pins the texts that do.
 const MARKS_OF_LANGUAGE: Readonly<Record<Lang, readonly Mark[]>> = {
@@ -348,7 +355,7 @@ const MARKS_OF_LANGUAGE: Readonly<Record<Lang, readonly Mark[]>> = {
   en: ['emDash'],
   es: ['emDash'],
   fr: ['oe', 'emDash', 'enDash'],
-  it: ['emDash', 'curlyQuotes', 'enDash'],
+  it: ['emDash', 'curlyQuotes', 'straightQuotes', 'enDash'],
   pt: ['emDash', 'enDash', 'curlyQuotes'],
 };
 const PUNCTUATION = " ,.;:'()\\-";
@@ -359,7 +366,8 @@ const PUNCTUATION = " ,.;:'()\\-";
 export interface SameSignRules {
   /** Code points, any language. */
   readonly lengths: Band;
-  readonly sentences: Band;
+  /** Sentences, one band for every language or a band per language. */
+  readonly sentences: Band | Readonly<Record<Lang, Band>>;
   /** The signs whose same-sign text has the sentence on the weakness the shared nature doubles; the rest stay wholly positive. */
   readonly weakness: readonly Sign[];
   /** The English opening of that sentence, where the family fixes one ("However"). */
@@ -403,8 +411,12 @@ export interface SignPairFamilyInput {
   readonly idioms?: Partial<Record<Lang, readonly string[]>>;
   /** Keys whose last sentence closes with "!"; by default those of `EXCLAMATION_KEYS` in this family. */
   readonly exclamation?: Partial<Record<Lang, readonly string[]>>;
+  /** Keys with one exclamation inside the text (a sentence before the last closing with "!"), per language; none by default. */
+  readonly innerExclamation?: Partial<Record<Lang, readonly string[]>>;
   /** Keys whose texts name a ruling planet of their signs (`RULERS`), the same keys in every language; without it no text names a planet. */
   readonly rulingPlanets?: PinnedSet;
+  /** Placement families: how often every text names its body, fewest and most; without it, at least once. */
+  readonly bodyMentions?: Band;
 }
 
 export interface SignPairFamily extends SignPairFamilyInput {
@@ -443,6 +455,8 @@ export function readSignPairData(family: SignPairFamily): SignPairData {
 }
 
 const sentencesOf = (lang: Lang, text: string) => splitSentences(text, lang);
+const sameSignSentences = (rules: SameSignRules, lang: Lang): Band =>
+  Array.isArray(rules.sentences) ? (rules.sentences as Band) : (rules.sentences as Readonly<Record<Lang, Band>>)[lang];
 
 export function signPairChecks(family: SignPairFamily, data: SignPairData = readSignPairData(family)) {
   const { texts, catalogue, files, written } = data;
@@ -492,14 +506,19 @@ export function signPairChecks(family: SignPairFamily, data: SignPairData = read
         const found = checkLongText({ key, lang, text, english: texts.en[key] ?? '', texts: {} }, { allowCurlyQuotes: true, spanishPairs: true });
         const fault = (rule: string, detail?: string) => found.push(violation(key, lang, rule, detail));
         const bang = exclamation(lang).includes(key);
+        const inner = (family.innerExclamation?.[lang] ?? []).includes(key);
         if (bang ? !text.endsWith('!') : !text.endsWith('.')) fault(bang ? 'does not close with "!"' : 'does not close with a full stop');
-        if (/!/u.test(bang ? text.slice(0, -1) : text)) fault('exclamation mark inside the text');
+        const inside = sentencesOf(lang, bang ? text.slice(0, -1) : text).slice(0, -1).filter((s) => s.endsWith('!')).length;
+        const stray = (bang ? text.slice(0, -1) : text).split('!').length - 1 - inside;
+        if (stray > 0) fault('exclamation mark inside a sentence');
+        if (inner ? inside !== 1 : inside > 0) fault(inner ? `${inside} exclamations inside the text, want one` : 'exclamation mark inside the text');
         if (/\?/u.test(text)) fault('question mark');
         if (/[\p{N}%]/u.test(text)) fault('digit or percent sign');
-        if (/["„«»‹›]/u.test(text)) fault('quotation mark');
-        const allowed = MARKS_OF_LANGUAGE[lang].map((m) => MARK_CHARS[m]).join('') + (bang ? '!' : '') + (lang === 'es' && bang ? '¡' : '');
-        const stray = text.replace(new RegExp(`[${languageLetters[lang]}${PUNCTUATION}]`, 'gu'), '');
-        const bad = [...new Set(stray)].filter((c) => !allowed.includes(c));
+        const quotes = MARKS_OF_LANGUAGE[lang].includes('straightQuotes') ? /[„«»‹›]/u : /["„«»‹›]/u;
+        if (quotes.test(text)) fault('quotation mark');
+        const allowed = MARKS_OF_LANGUAGE[lang].map((m) => MARK_CHARS[m]).join('') + (bang || inner ? '!' : '') + (lang === 'es' && (bang || inner) ? '¡' : '');
+        const strayChars = text.replace(new RegExp(`[${languageLetters[lang]}${PUNCTUATION}]`, 'gu'), '');
+        const bad = [...new Set(strayChars)].filter((c) => !allowed.includes(c));
         if (bad.length) fault('character not allowed', bad.map((c) => JSON.stringify(c)).join(' '));
         if (/(^|[^\p{L}])'/u.test(text)) fault('apostrophe not after a letter');
         if (/(^|[^\p{L}])-|-($|[^\p{L}])/u.test(text)) fault('hyphen outside a word');
@@ -524,7 +543,7 @@ export function signPairChecks(family: SignPairFamily, data: SignPairData = read
     sentences(): Violation[] {
       const out = each('sentence count', written, (lang, key, text) => {
         const n = sentencesOf(lang, text).length;
-        const [min, max] = parsePairKey(key).same ? family.sameSign.sentences : family.sentences[lang];
+        const [min, max] = parsePairKey(key).same ? sameSignSentences(family.sameSign, lang) : family.sentences[lang];
         return n >= min && n <= max ? null : `${n}, want ${min}–${max}`;
       });
       for (const lang of languages) {
@@ -578,6 +597,11 @@ export function signPairChecks(family: SignPairFamily, data: SignPairData = read
         if (isSame && firstMention(lang, first, a, catalogue[lang]) < 0 && !TWO_OF_A_SIGN[lang][a].some((f) => first.includes(f))) fault('first sentence does not name the sign');
         if (family.body && isSame && !namesBody(lang, text, family.body)) fault(`does not name the ${family.body}`);
         if (family.body && !isSame && !namesBody(lang, text, family.body)) fault(`does not name the ${family.body}`);
+        if (family.body && family.bodyMentions) {
+          const n = bodyMentions(lang, text, family.body);
+          const [fewest, most] = family.bodyMentions;
+          if (n < fewest || n > most) fault(`names the ${family.body} ${n} times, want ${fewest}–${most}`);
+        }
         if (!isSame && family.firstSentenceNamesBoth) {
           const ia = firstMention(lang, first, a, catalogue[lang]);
           const ib = firstMention(lang, first, b, catalogue[lang]);
@@ -595,7 +619,10 @@ export function signPairChecks(family: SignPairFamily, data: SignPairData = read
         out.push(...checkPinned('SignA named before SignB', lang, family.orderExceptions?.[lang], mixed, family.keys.filter((k) => !parsePairKey(k).same), late));
         if (family.rulingPlanets) {
           const held = written.filter((k) => k in texts[lang]);
-          out.push(...checkPinned('names a ruling planet', lang, family.rulingPlanets, held, family.keys, (k) => namedPlanetsIn(lang, texts[lang][k], catalogue[lang]).length > 0));
+          // The family's own body is no ruler named (Saturn in the Saturn texts, though it rules Capricorn).
+          const own = family.body && family.body !== 'ascendant' ? BODY_NAME[family.body] : undefined;
+          const rulerNamed = (k: string) => namedPlanetsIn(lang, texts[lang][k], catalogue[lang]).some((p) => p !== own);
+          out.push(...checkPinned('names a ruling planet', lang, family.rulingPlanets, held, family.keys, rulerNamed));
         }
       }
       return out;
@@ -751,6 +778,57 @@ export function signPairChecks(family: SignPairFamily, data: SignPairData = read
       return out;
     },
   };
+}
+
+/** What a family's own cases read from its data: the written mixed keys, all mixed keys, whether every key is written, the sentences of a text. */
+export function familyView(family: SignPairFamily, data: SignPairData) {
+  const mixedKeys = family.keys.filter((key) => !parsePairKey(key).same);
+  return {
+    mixed: data.written.filter((key) => !parsePairKey(key).same),
+    mixedKeys,
+    complete: family.keys.every((key) => data.written.includes(key)),
+    sentences: (lang: Lang, key: string) => splitSentences(data.texts[lang][key] ?? '', lang),
+  };
+}
+
+/** The median of some numbers (the mean of the middle two for an even count). */
+export function median(values: readonly number[]): number {
+  const s = [...values].sort((x, y) => x - y);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+}
+
+/** Length figures a family gives over all its keys. */
+export interface LengthFigures {
+  /** Median length per language in code points, met within `tolerance` (a share of it). */
+  readonly medians: Readonly<Record<Lang, number>>;
+  readonly tolerance: number;
+  /** English lengths of the two orders of a pair: each gap at most `max`, the median gap within half of `median`. */
+  readonly reversedGap: { readonly median: number; readonly max: number };
+}
+
+/** Every written pair within the reversed-pair gap; once the whole family is written, the median gap and the medians per language. */
+export function checkLengthFigures(family: SignPairFamily, data: SignPairData, figures: LengthFigures): Violation[] {
+  const { texts, written } = data;
+  const out: Violation[] = [];
+  const length = (lang: Lang, key: string) => [...(texts[lang][key] ?? '')].length;
+  const gaps: number[] = [];
+  for (const key of written) {
+    const { a, b, same } = parsePairKey(key);
+    const back = pairKey(b, a, family.suffix);
+    if (same || SIGNS.indexOf(a) > SIGNS.indexOf(b) || !written.includes(back)) continue;
+    const gap = Math.abs(length('en', key) - length('en', back));
+    gaps.push(gap);
+    if (gap > figures.reversedGap.max) out.push(violation(key, 'en', 'reversed pair', `lengths differ by ${gap}, at most ${figures.reversedGap.max}`));
+  }
+  if (!family.keys.every((key) => written.includes(key))) return out;
+  const { median: gap } = figures.reversedGap;
+  if (Math.abs(median(gaps) - gap) > gap * 0.5) out.push(violation('*', 'en', 'reversed pair', `median gap ${median(gaps)}, want about ${gap}`));
+  for (const lang of languages) {
+    const m = median(family.keys.map((key) => length(lang, key)));
+    const want = figures.medians[lang];
+    if (Math.abs(m - want) > want * figures.tolerance) out.push(violation('*', lang, 'median length', `${m}, want about ${want}`));
+  }
+  return out;
 }
 
 /**

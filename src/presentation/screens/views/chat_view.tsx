@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { settings } from '../../../config/settings';
 import { DateTime } from '../../../domain/models/date_time';
 import { FetchStatus, MessageStatus, Sender } from '../../../domain/models/enums';
 import { MessageInSqfl } from '../../../domain/models/sqfl/message_in_sqfl';
 import { useAppLocalizations, useScreenContext } from '../../../l10n/localizations_scope';
 import type { ScreenContext } from '../../../l10n/screen_context';
 import type { Preferences } from '../../../platform/preferences';
-import { platformRatingBridge, RatingPrompt } from '../../../platform/rating_prompt';
+import { appRatingPrompt, type RatingPrompt } from '../../../platform/rating_prompt';
 import { openStoreListing } from '../../../platform/links';
 import {
   useChatProvider,
@@ -26,17 +25,8 @@ let chatRatingPrompt: RatingPrompt | null = null;
 
 /** The chat tab's rating object: one for the process, made at its first use; it only counts launches. */
 export function chatTabRatingPrompt(preferences: Preferences): RatingPrompt {
-  chatRatingPrompt ??= new RatingPrompt(
-    preferences,
-    { keyPrefix: settings.ratingPromptKeyPrefix, storeAppId: settings.storeAppId, minDays: 0, minLaunches: 0, remindDays: 0, remindLaunches: 0 },
-    platformRatingBridge(),
-  );
+  chatRatingPrompt ??= appRatingPrompt(preferences, { days: 0, launches: 0 });
   return chatRatingPrompt;
-}
-
-/** Forgets the process's chat rating object (tests start each case afresh). */
-export function resetChatTabRatingPrompt(): void {
-  chatRatingPrompt = null;
 }
 
 /** The forced-update dialog: its one button opens the store listing and leaves the dialog open. */

@@ -2,13 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { ArrowDown } from 'lucide-react';
 import { animate, motion, useMotionValue } from 'motion/react';
 import { useRefuseBack } from '../../../config/router';
-import { settings } from '../../../config/settings';
 import { appColors } from '../../../config/theme';
 import { ButtonType } from '../../../domain/models/enums';
 import { useAppLocalizations, useScreenContext } from '../../../l10n/localizations_scope';
 import type { ScreenContext } from '../../../l10n/screen_context';
 import { assetUrl } from './custom_symbol';
-import { platformRatingBridge, RatingDialogChoice, RatingPrompt, type ShowRatingDialog } from '../../../platform/rating_prompt';
+import { appRatingPrompt, RatingDialogChoice, type ShowRatingDialog } from '../../../platform/rating_prompt';
 import { useReadProvider } from '../../providers/provider_registration';
 import { UserAuthProvider } from '../../providers/user_auth_provider';
 import { CustomButton } from './custom_button';
@@ -144,11 +143,7 @@ function RatingPromptComponent() {
   const context = useScreenContext();
   const user = useReadProvider(UserAuthProvider);
   useEffect(() => {
-    const prompt = new RatingPrompt(
-      user.preferences,
-      { keyPrefix: settings.ratingPromptKeyPrefix, storeAppId: settings.storeAppId, minDays: 0, minLaunches: 0, remindDays: 7, remindLaunches: 10 },
-      platformRatingBridge(),
-    );
+    const prompt = appRatingPrompt(user.preferences, { days: 7, launches: 10 });
     let cancelled = false;
     void (async () => {
       try {

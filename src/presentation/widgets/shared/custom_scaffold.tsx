@@ -157,16 +157,17 @@ function AppBar({
     >
       <div style={{ height: toolbarHeight, display: 'flex', alignItems: 'center', padding: '0 4px', gap: 4, position: 'relative' }}>
         {implyLeading && <BackButton />}
+        {centerTitle && <div style={{ flex: 1 }} />}
         <div
           style={{
             ...textTheme.titleLarge,
-            flex: 1,
-            minWidth: 0,
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             whiteSpace: 'nowrap',
-            textAlign: centerTitle ? 'center' : 'start',
-            padding: implyLeading ? 0 : '0 12px',
+            ...(centerTitle
+              ? // Centred over the whole bar, whatever stands at its ends.
+                { position: 'absolute', top: 0, bottom: 0, left: 52, right: 52, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }
+              : { flex: 1, minWidth: 0, textAlign: 'start', padding: implyLeading ? 0 : '0 12px' }),
           }}
         >
           {title}

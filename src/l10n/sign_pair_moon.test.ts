@@ -1,0 +1,293 @@
+// Catalogue checks for the Moon synastry texts (desc<SignA><SignB>InMoonComp): the shared sign-pair rules, and
+// the family's own perspective, vocabulary, openings, challenges, closings and sign profiles. Lists of keys pin
+// the figures that hold over the whole family; extend them with each batch.
+import { it } from 'vitest';
+import { assertNoViolations, violation, type Violation } from '../testing/catalogue_checks';
+import {
+  ELEMENT_OF, LANGS, SIGNS, checkLengthFigures, checkPinned, familyView, checkSignTraits, describeSignPairFamily, firstMention, median, namedElements, pairKey,
+  parsePairKey, signPairFamily, type Lang, type Pinned, type PinnedSet, type Sign,
+} from '../testing/sign_pair_checks';
+import { signName } from '../testing/house_in_sign_checks';
+
+const SUFFIX = 'InMoonComp';
+const k = (a: Sign, b: Sign) => pairKey(a, b, SUFFIX);
+/** Keys of one user sign: `row('Aries', 'Taurus', 'Leo')` is Aries with Taurus and Aries with Leo. */
+const row = (a: Sign, ...partners: Sign[]) => partners.map((b) => k(a, b));
+const pinned = (keys: readonly string[], exact: number): Pinned => ({ keys, max: exact, min: exact });
+const same = (a: Sign) => k(a, a);
+
+// Same-sign texts that speak to the user singly beside the pair: at most six in Spanish, Italian and
+// Portuguese, eight or more in German; every mixed text does.
+const singly = (sameKeys: readonly string[], bounds: { max?: number; min?: number }): PinnedSet => [
+  { scope: 'mixed', allBut: [] },
+  { scope: 'same', keys: sameKeys, ...bounds },
+];
+const SAME_SINGLY = { de: [same('Aries'), same('Taurus'), same('Gemini')], es: [] as string[], it: [] as string[], pt: [] as string[] };
+
+const family = signPairFamily({
+  suffix: SUFFIX,
+  file: 'sign_pair_moon',
+  lengths: { de: [993, 1723], en: [868, 1514], es: [928, 1686], fr: [1059, 1793], it: [949, 1669], pt: [881, 1583] },
+  sentences: { de: [6, 12], en: [6, 11], es: [6, 11], fr: [6, 11], it: [6, 11], pt: [6, 11] },
+  sameSign: { lengths: [868, 1401], sentences: [7, 9], weakness: [...SIGNS], weaknessOpener: /^However\b/u, namesElement: true },
+  // The user's Moon is named first in every mixed text.
+  orderExceptions: Object.fromEntries(LANGS.map((lang) => [lang, { keys: [], max: 0 }])),
+  bodyMentions: [1, 5],
+  address: {
+    de: { user: singly(SAME_SINGLY.de, { min: 8 }) },
+    es: { user: singly(SAME_SINGLY.es, { max: 6 }) },
+    it: { user: singly(SAME_SINGLY.it, { max: 6 }) },
+    pt: { user: singly(SAME_SINGLY.pt, { max: 6 }) },
+  },
+  marks: {
+    de: {
+      spacedEnDash: { keys: [...row('Aries', 'Taurus', 'Gemini', 'Scorpio'), k('Taurus', 'Sagittarius'), k('Gemini', 'Sagittarius')], max: 60 },
+      emDash: { keys: [], max: 4 },
+    },
+    en: { emDash: { keys: [], max: 30 } },
+    es: { emDash: { keys: [], max: 8 } },
+    fr: {
+      oe: {
+        keys: [
+          ...row('Aries', 'Gemini', 'Cancer', 'Leo', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'),
+          ...row('Taurus', 'Aries', 'Cancer', 'Leo', 'Pisces'),
+          ...row('Gemini', 'Cancer', 'Sagittarius', 'Pisces'),
+        ],
+        max: 65,
+      },
+      emDash: { keys: [], max: 8 },
+      enDash: { keys: [], max: 2 },
+    },
+    it: { emDash: { keys: [], max: 8 }, curlyQuotes: { keys: [], max: 1 } },
+    pt: { emDash: { keys: [], max: 20 }, enDash: { keys: [], max: 2 } },
+  },
+});
+
+// English vocabulary over the 132 mixed texts: the emotion words in every one, feel and need in most, home or
+// family in two, sensuality in four, mother in none.
+const EMOTION = /\bemotion(?:s|al|ally)?\b/iu;
+const FEEL = /\bfeel(?:s|ings?)?\b/iu;
+const NEED = /\bneeds?\b/iu;
+const HOME_FAMILY = /\b(?:home|homes|family|families)\b/iu;
+const SENSUAL = /\bsensual\w*/iu;
+const WITHOUT_FEEL = [k('Taurus', 'Scorpio'), k('Gemini', 'Libra')];
+const WITHOUT_NEED = [...row('Taurus', 'Leo', 'Libra', 'Scorpio'), ...row('Gemini', 'Aries', 'Sagittarius')];
+const WITH_HOME_FAMILY = [k('Taurus', 'Cancer')];
+const WITH_SENSUALITY = [k('Taurus', 'Scorpio')];
+
+// English openings of the mixed texts, by form.
+type Opening = 'both' | 'user' | 'landscape' | 'exploring' | 'between' | 'realm' | 'other';
+const moonOf = (sign: Sign) => `(?:Moon (?:sign )?in ${sign}|${sign} Moon(?: sign)?)`;
+function openingForm(first: string, a: Sign, b: Sign): Opening {
+  if (new RegExp(`^(?:With )?[Yy]our ${moonOf(a)} and your partner's ${moonOf(b)}\\b`, 'u').test(first)) return 'both';
+  if (new RegExp(`^(?:With )?Your ${moonOf(a)}\\b`, 'u').test(first)) return 'user';
+  if (/^Your emotional \w+/u.test(first)) return 'landscape';
+  if (/^(?:When (?:we |you )?(?:explore|explor\w+|look\w*|examin\w+)|In exploring|Exploring)\b/u.test(first)) return 'exploring';
+  if (/^The (?:\w+ )?(?:connection|dynamic|bond|interplay|relationship|meeting) between\b/u.test(first)) return 'between';
+  if (/^In (?:the realm of|your relationship|matters of|terms of)\b/u.test(first)) return 'realm';
+  return 'other';
+}
+const OPENINGS: Record<Opening, { keys: string[]; exact: number }> = {
+  both: { keys: [...row('Aries', 'Taurus', 'Leo', 'Capricorn'), ...row('Taurus', 'Cancer', 'Leo', 'Capricorn'), ...row('Gemini', 'Cancer', 'Libra', 'Aquarius')], exact: 35 },
+  user: { keys: [...row('Aries', 'Gemini', 'Virgo', 'Pisces'), ...row('Taurus', 'Aries', 'Libra', 'Sagittarius', 'Pisces'), ...row('Gemini', 'Taurus', 'Virgo', 'Pisces')], exact: 39 },
+  landscape: { keys: [k('Aries', 'Libra'), k('Taurus', 'Gemini'), k('Gemini', 'Sagittarius')], exact: 16 },
+  exploring: { keys: [...row('Aries', 'Cancer', 'Scorpio'), ...row('Taurus', 'Virgo', 'Aquarius'), k('Gemini', 'Scorpio')], exact: 21 },
+  between: { keys: [k('Aries', 'Sagittarius'), k('Taurus', 'Scorpio'), k('Gemini', 'Leo')], exact: 9 },
+  realm: { keys: [k('Aries', 'Aquarius'), ...row('Gemini', 'Aries', 'Capricorn')], exact: 11 },
+  other: { keys: [], exact: 1 },
+};
+// First sentences that also name the partner's Moon (92), and those framed by a narrator "we" (11; French never).
+const FIRST_NAMES_PARTNER = [
+  ...row('Aries', 'Taurus', 'Cancer', 'Leo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius'),
+  ...row('Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Scorpio', 'Capricorn', 'Aquarius'),
+  ...row('Gemini', 'Aries', 'Cancer', 'Leo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius'),
+];
+const NARRATOR_WE = [k('Aries', 'Cancer'), k('Taurus', 'Virgo'), k('Gemini', 'Scorpio')];
+
+// The clash, opened by "However" in 61 texts; every text names a challenge in a middle sentence.
+const WITH_HOWEVER = [
+  ...row('Aries', 'Taurus', 'Cancer', 'Leo', 'Libra', 'Capricorn', 'Pisces'),
+  ...row('Taurus', 'Aries', 'Leo', 'Scorpio', 'Sagittarius', 'Aquarius'),
+  ...row('Gemini', 'Taurus', 'Cancer', 'Virgo', 'Scorpio', 'Capricorn', 'Pisces'),
+];
+const CHALLENGE =
+  /\b(?:However|challeng\w*|danger|difficult\w*|sticking point|problem\w*|weak spot|clash\w*|conflict\w*|friction|tension\w*|struggl\w*|risk|weak spot|trouble\w*|collide\w*|impatien\w*|stubborn\w*|overwhelm\w*|sting\w*|wound\w*|hurt\w*|detach\w*|withdraw\w*|misunderst\w*|frustrat\w*|jealous\w*|possessive\w*|compet\w*|part ways|abrasive|baffled)\b/iu;
+// The last sentence: no clash, tension or conflict; its commonest openings.
+const CLOSING_FORBIDDEN = /\b(?:clash\w*|tension\w*|conflict\w*|friction|struggl\w*|However)\b/iu;
+const CLOSINGS: { label: string; test: RegExp; keys: string[]; exact: number }[] = [
+  { label: '"Embracing" or "Embrace"', test: /^Embrac(?:e|ing)\b/u, keys: [...row('Aries', 'Cancer', 'Libra'), ...row('Taurus', 'Gemini', 'Scorpio'), ...row('Gemini', 'Cancer', 'Sagittarius')], exact: 24 },
+  { label: '"Overall"', test: /^Overall\b/u, keys: [...row('Aries', 'Virgo', 'Capricorn'), ...row('Taurus', 'Leo', 'Capricorn'), ...row('Gemini', 'Taurus', 'Capricorn')], exact: 22 },
+  { label: '"Ultimately"', test: /^Ultimately\b/u, keys: [...row('Aries', 'Taurus', 'Scorpio', 'Aquarius'), ...row('Taurus', 'Virgo', 'Pisces'), ...row('Gemini', 'Libra', 'Aquarius')], exact: 21 },
+  { label: '"Together"', test: /^Together\b/u, keys: [...row('Aries', 'Leo', 'Pisces'), k('Taurus', 'Cancer'), k('Gemini', 'Aries')], exact: 16 },
+  { label: '"By"', test: /^By\b/u, keys: [k('Aries', 'Sagittarius'), ...row('Taurus', 'Aries', 'Aquarius'), k('Gemini', 'Virgo')], exact: 14 },
+  { label: '"With"', test: /^With\b/u, keys: [k('Aries', 'Gemini'), k('Taurus', 'Libra'), k('Gemini', 'Leo')], exact: 9 },
+];
+
+// Italian texts that name the partner's Moon as "la Luna del tuo partner in Leone" (7; the rest put the sign first).
+const ITALIAN_PARTNER_MOON_AFTER = [k('Taurus', 'Leo'), k('Gemini', 'Cancer')];
+
+// English texts that do not name both elements (2 of the mixed texts), and texts with no element noun at all
+// (5 of the 144: the rest name an element as a noun, the others only as "fiery", "earthy" and the like).
+const WITHOUT_BOTH_ELEMENTS: string[] = [];
+const WITHOUT_ELEMENT_NOUN: string[] = [];
+const ELEMENT_NOUN = /\b(?:fire|earth|air|water)\b/iu;
+
+// Each Moon sign's emotional profile, beside its name in one sentence of every mixed English text that holds it.
+const TRAITS: Record<Sign, RegExp> = {
+  Aries: /passion|spontane|direct|impuls|independ|fier|bold|quick|courag/iu,
+  Taurus: /stab|secur|ground|comfort|reliab|stead|calm/iu,
+  Gemini: /curio|talk|conversation|mental|light|adapt|ideas/iu,
+  Cancer: /nurtur|depth|deep|sensitiv|secur|tender/iu,
+  Leo: /warm|express|recogni|admir|creativ|theatric|generous/iu,
+  Virgo: /practical|analy|order|detail|structur|precise/iu,
+  Libra: /harmon|balanc|partnership|diploma|peace|fair/iu,
+  Scorpio: /intens|depth|deep|passion|transform/iu,
+  Sagittarius: /freedom|free|adventur|explor|spontane|enthusias|optimis/iu,
+  Capricorn: /stab|practical|structur|responsib|reserve|disciplin|steady/iu,
+  Aquarius: /intellect|innovat|inventive|freedom|independ|detach|space|distance/iu,
+  Pisces: /intuit|sensitiv|empath|dream|fluid|compassion/iu,
+};
+
+// Same-sign English openings.
+const SAME_SIGN_OPENING: Partial<Record<Sign, RegExp>> = {
+  Aries: /^When two Aries Moon signs come together\b/u,
+  Taurus: /^When two individuals with a Taurus Moon come together\b/u,
+  Gemini: /^With both you and your partner having Gemini Moon signs\b/u,
+};
+
+// Lengths once the family is written: medians per language, same-sign texts about 9 % shorter, the two
+// orders of a pair apart in English, eight sentences in the median text.
+const MEDIAN_LENGTH: Record<Lang, number> = { de: 1323, en: 1147.5, es: 1216, fr: 1356.5, it: 1274, pt: 1162 };
+const MEDIAN_TOLERANCE = 0.05;
+const REVERSED_GAP = { median: 94, max: 339 };
+// Keys in which some language has one sentence more or fewer than English: 13 of the 144.
+const MAX_SPLIT_KEYS = 13;
+
+describeSignPairFamily(family, (_checks, data) => {
+  const { texts, written } = data;
+  const { mixed, mixedKeys, complete, sentences } = familyView(family, data);
+  const english = (key: string) => texts.en[key];
+  const en = (key: string) => sentences('en', key);
+  const pin = (label: string, list: Pinned, keys: readonly string[], all: readonly string[], shows: (key: string) => boolean, lang: Lang = 'en') =>
+    checkPinned(label, lang, list, keys, all, shows);
+
+  it('speaks to the user of their own Moon and of the partner\'s, never the other way round', () => {
+    const found: Violation[] = [];
+    for (const key of mixed) {
+      const { a, b } = parsePairKey(key);
+      const text = english(key);
+      if (!/\byour partner\b/iu.test(text)) found.push(violation(key, 'en', 'partner', 'no "your partner"'));
+      const wrong = text.match(new RegExp(`\\byour (?:${b} Moon|Moon (?:sign )?in ${b})|\\bpartner's (?:${a} Moon|Moon (?:sign )?in ${a})`, 'iu'));
+      if (wrong) found.push(violation(key, 'en', 'perspective', `gives the Moon to the wrong person: ${JSON.stringify(wrong[0])}`));
+      for (const lang of LANGS) {
+        const first3 = sentences(lang, key).slice(0, 3).join(' ');
+        if (firstMention(lang, first3, b) < 0) found.push(violation(key, lang, 'partner\'s Moon', 'not named by the third sentence'));
+      }
+    }
+    assertNoViolations(found);
+  });
+
+  it('speaks of emotional needs in the words of the family, not of home life or attraction', () => {
+    const found: Violation[] = [];
+    for (const key of written) {
+      if (!EMOTION.test(english(key))) found.push(violation(key, 'en', 'emotions', 'no emotion word'));
+      if (/\bmothers?\b/iu.test(english(key))) found.push(violation(key, 'en', 'topic', 'mother'));
+    }
+    found.push(
+      ...pin('without feel, feels or feelings', pinned(WITHOUT_FEEL, 10), mixed, mixedKeys, (key) => !FEEL.test(english(key))),
+      ...pin('without need or needs', pinned(WITHOUT_NEED, 24), mixed, mixedKeys, (key) => !NEED.test(english(key))),
+      ...pin('home or family', pinned(WITH_HOME_FAMILY, 2), mixed, mixedKeys, (key) => HOME_FAMILY.test(english(key))),
+      ...pin('sensuality', pinned(WITH_SENSUALITY, 4), mixed, mixedKeys, (key) => SENSUAL.test(english(key))),
+    );
+    assertNoViolations(found);
+  });
+
+  it('opens the mixed texts in their forms, the partner\'s Moon in most first sentences, French without a narrator "we"', () => {
+    const found: Violation[] = [];
+    for (const form of Object.keys(OPENINGS) as Opening[]) {
+      found.push(...pin(`opening ${form}`, pinned(OPENINGS[form].keys, OPENINGS[form].exact), mixed, mixedKeys, (key) => {
+        const { a, b } = parsePairKey(key);
+        return openingForm(en(key)[0], a, b) === form;
+      }));
+    }
+    found.push(
+      ...pin('first sentence names the partner\'s sign', pinned(FIRST_NAMES_PARTNER, 92), mixed, mixedKeys, (key) => firstMention('en', en(key)[0], parsePairKey(key).b) >= 0),
+      ...pin('narrator "we" in the first sentence', pinned(NARRATOR_WE, 11), mixed, mixedKeys, (key) => /\bwe\b/iu.test(en(key)[0])),
+    );
+    for (const key of mixed) {
+      if (/\bnous\b/iu.test(sentences('fr', key)[0])) found.push(violation(key, 'fr', 'opening', 'narrator "nous"'));
+    }
+    assertNoViolations(found);
+  });
+
+  it('names a challenge in the middle of every text and closes hopefully, in the pinned forms', () => {
+    const found: Violation[] = [];
+    for (const key of written) {
+      const all = en(key);
+      if (!all.slice(1, -1).some((s) => CHALLENGE.test(s))) found.push(violation(key, 'en', 'challenge', 'no middle sentence names one'));
+      if (CLOSING_FORBIDDEN.test(all.at(-1)!)) found.push(violation(key, 'en', 'close', `a clash in the last sentence: ${all.at(-1)}`));
+    }
+    found.push(...pin('a sentence opened by "However"', pinned(WITH_HOWEVER, 61), mixed, mixedKeys, (key) => en(key).slice(1, -1).some((s) => /^However\b/u.test(s))));
+    for (const c of CLOSINGS) found.push(...pin(`closing ${c.label}`, pinned(c.keys, c.exact), mixed, mixedKeys, (key) => c.test.test(en(key).at(-1)!)));
+    assertNoViolations(found);
+  });
+
+  it('names the partner\'s Moon in Italian mostly as "la Luna in <sign> del tuo partner"', () => {
+    const italian = (key: string) => new RegExp(`la Luna del tuo partner in ${signName('it', parsePairKey(key).b)}`, 'u').test(texts.it[key]);
+    assertNoViolations(pin('"la Luna del tuo partner in"', { keys: ITALIAN_PARTNER_MOON_AFTER, max: 7 }, mixed, mixedKeys, italian, 'it'));
+  });
+
+  it('names the elements of both signs, the shared one as an understanding where they agree', () => {
+    const found: Violation[] = [];
+    for (const key of mixed) {
+      const { a, b } = parsePairKey(key);
+      if (ELEMENT_OF[a] !== ELEMENT_OF[b]) continue;
+      for (const lang of LANGS) {
+        if (!namedElements(lang, texts[lang][key]).includes(ELEMENT_OF[a])) found.push(violation(key, lang, 'shared element', `does not name ${ELEMENT_OF[a]}`));
+      }
+      if (!/\b(?:share|shared|sharing|both|common|same|kindred)\b/iu.test(en(key).find((s) => namedElements('en', s).length) ?? '')) {
+        found.push(violation(key, 'en', 'shared element', 'not read as shared'));
+      }
+    }
+    found.push(
+      ...pin('without both elements', pinned(WITHOUT_BOTH_ELEMENTS, 2), mixed, mixedKeys, (key) => {
+        const { a, b } = parsePairKey(key);
+        const named = namedElements('en', english(key));
+        return !named.includes(ELEMENT_OF[a]) || !named.includes(ELEMENT_OF[b]);
+      }),
+      ...pin('without an element noun', pinned(WITHOUT_ELEMENT_NOUN, 5), written, family.keys, (key) => !ELEMENT_NOUN.test(english(key))),
+    );
+    assertNoViolations(found);
+  });
+
+  it('gives each Moon sign its emotional profile on either side of the pair', () => {
+    assertNoViolations(checkSignTraits('en', texts.en, mixed, TRAITS, 0));
+  });
+
+  it('opens the same-sign texts in their forms', () => {
+    const found: Violation[] = [];
+    for (const key of written.filter((w) => parsePairKey(w).same)) {
+      const opening = SAME_SIGN_OPENING[parsePairKey(key).a];
+      if (!opening) found.push(violation(key, 'en', 'same-sign opening', 'none pinned'));
+      else if (!opening.test(en(key)[0])) found.push(violation(key, 'en', 'same-sign opening', String(opening)));
+    }
+    assertNoViolations(found);
+  });
+
+  it('keeps the sentences of English in nearly every key, and the family lengths once written', () => {
+    const found: Violation[] = [];
+    const split = written.filter((key) => LANGS.some((lang) => sentences(lang, key).length !== en(key).length));
+    if (split.length > MAX_SPLIT_KEYS) found.push(violation('*', '*', 'sentence counts', `${split.length} keys differ between languages, at most ${MAX_SPLIT_KEYS}`));
+    found.push(...checkLengthFigures(family, data, { medians: MEDIAN_LENGTH, tolerance: MEDIAN_TOLERANCE, reversedGap: REVERSED_GAP }));
+    if (complete) {
+      for (const lang of LANGS) {
+        const sameMedian = median(SIGNS.map((s) => [...texts[lang][same(s)]].length));
+        const mixedMedian = median(mixedKeys.map((key) => [...texts[lang][key]].length));
+        if (sameMedian >= mixedMedian) found.push(violation('*', lang, 'same-sign lengths', `median ${sameMedian}, not below the mixed ${mixedMedian}`));
+        const counts = family.keys.map((key) => sentences(lang, key).length);
+        if (median(counts) !== 8) found.push(violation('*', lang, 'sentences', `median ${median(counts)}, want 8`));
+      }
+    }
+    assertNoViolations(found);
+  });
+});
