@@ -845,6 +845,18 @@ export interface AppLocalizationsTexts {
   readonly descLeoCapricornPhysicalComp: string;
   readonly descLeoAquariusPhysicalComp: string;
   readonly descLeoPiscesPhysicalComp: string;
+  readonly descVirgoAriesPhysicalComp: string;
+  readonly descVirgoTaurusPhysicalComp: string;
+  readonly descVirgoGeminiPhysicalComp: string;
+  readonly descVirgoCancerPhysicalComp: string;
+  readonly descVirgoLeoPhysicalComp: string;
+  readonly descVirgoVirgoPhysicalComp: string;
+  readonly descVirgoLibraPhysicalComp: string;
+  readonly descVirgoScorpioPhysicalComp: string;
+  readonly descVirgoSagittariusPhysicalComp: string;
+  readonly descVirgoCapricornPhysicalComp: string;
+  readonly descVirgoAquariusPhysicalComp: string;
+  readonly descVirgoPiscesPhysicalComp: string;
   // soulmate_compatibility_screens.json
   readonly soulmateTitle: string;
   readonly soulmateCardTitle: string;
