@@ -819,6 +819,18 @@ export interface AppLocalizationsTexts {
   readonly descSagittariusCapricornEmotionalComp: string;
   readonly descSagittariusAquariusEmotionalComp: string;
   readonly descSagittariusPiscesEmotionalComp: string;
+  readonly descCapricornAriesEmotionalComp: string;
+  readonly descCapricornTaurusEmotionalComp: string;
+  readonly descCapricornGeminiEmotionalComp: string;
+  readonly descCapricornCancerEmotionalComp: string;
+  readonly descCapricornLeoEmotionalComp: string;
+  readonly descCapricornVirgoEmotionalComp: string;
+  readonly descCapricornLibraEmotionalComp: string;
+  readonly descCapricornScorpioEmotionalComp: string;
+  readonly descCapricornSagittariusEmotionalComp: string;
+  readonly descCapricornCapricornEmotionalComp: string;
+  readonly descCapricornAquariusEmotionalComp: string;
+  readonly descCapricornPiscesEmotionalComp: string;
   // sign_pair_overall.json
   readonly descAriesAriesOverallComp: string;
   readonly descAriesTaurusOverallComp: string;
