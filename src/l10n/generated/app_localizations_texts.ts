@@ -930,6 +930,18 @@ export interface AppLocalizationsTexts {
   readonly descLeoCapricornInVenusComp: string;
   readonly descLeoAquariusInVenusComp: string;
   readonly descLeoPiscesInVenusComp: string;
+  readonly descVirgoAriesInVenusComp: string;
+  readonly descVirgoTaurusInVenusComp: string;
+  readonly descVirgoGeminiInVenusComp: string;
+  readonly descVirgoCancerInVenusComp: string;
+  readonly descVirgoLeoInVenusComp: string;
+  readonly descVirgoVirgoInVenusComp: string;
+  readonly descVirgoLibraInVenusComp: string;
+  readonly descVirgoScorpioInVenusComp: string;
+  readonly descVirgoSagittariusInVenusComp: string;
+  readonly descVirgoCapricornInVenusComp: string;
+  readonly descVirgoAquariusInVenusComp: string;
+  readonly descVirgoPiscesInVenusComp: string;
   // soulmate_compatibility_screens.json
   readonly soulmateTitle: string;
   readonly soulmateCardTitle: string;
