@@ -11,7 +11,7 @@ import {
 const SUFFIX = 'InVenusComp';
 const k = (a: Sign, b: Sign) => pairKey(a, b, SUFFIX);
 /** The user signs written so far. */
-const BATCHES: readonly Sign[] = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo'];
+const BATCHES: readonly Sign[] = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo'];
 const written = (keys: readonly string[]) => keys.filter((key) => BATCHES.includes(parsePairKey(key).a));
 const everyLang = <T>(value: T) => Object.fromEntries(LANGS.map((lang) => [lang, value])) as Record<Lang, T>;
 
@@ -47,6 +47,7 @@ const OTHER_OPENINGS = [
   k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Taurus', 'Sagittarius'), k('Gemini', 'Gemini'), k('Gemini', 'Libra'), k('Gemini', 'Aquarius'),
   k('Cancer', 'Cancer'), k('Cancer', 'Leo'), k('Cancer', 'Sagittarius'), k('Cancer', 'Aquarius'),
   k('Leo', 'Taurus'), k('Leo', 'Leo'), k('Leo', 'Scorpio'), k('Leo', 'Pisces'),
+  k('Virgo', 'Gemini'), k('Virgo', 'Virgo'), k('Virgo', 'Libra'), k('Virgo', 'Capricorn'),
 ];
 const OTHER_OPENINGS_MAX = 60;
 
@@ -63,6 +64,8 @@ const WITH_CLOSING_OPENER = [
   k('Cancer', 'Scorpio'), k('Cancer', 'Aquarius'),
   k('Leo', 'Aries'), k('Leo', 'Taurus'), k('Leo', 'Gemini'), k('Leo', 'Cancer'), k('Leo', 'Virgo'), k('Leo', 'Libra'),
   k('Leo', 'Scorpio'), k('Leo', 'Aquarius'),
+  k('Virgo', 'Aries'), k('Virgo', 'Taurus'), k('Virgo', 'Gemini'), k('Virgo', 'Cancer'), k('Virgo', 'Leo'), k('Virgo', 'Libra'),
+  k('Virgo', 'Scorpio'), k('Virgo', 'Sagittarius'),
 ];
 
 // The love languages by their usual English names.
@@ -92,6 +95,7 @@ const family = signPairFamily({
           k('Gemini', 'Aquarius'), k('Gemini', 'Pisces'),
           k('Cancer', 'Aries'), k('Cancer', 'Gemini'), k('Cancer', 'Cancer'), k('Cancer', 'Virgo'), k('Cancer', 'Scorpio'), k('Cancer', 'Capricorn'),
           k('Cancer', 'Pisces'), k('Leo', 'Cancer'), k('Leo', 'Leo'), k('Leo', 'Virgo'), k('Leo', 'Capricorn'), k('Leo', 'Pisces'),
+          k('Virgo', 'Aries'), k('Virgo', 'Cancer'), k('Virgo', 'Leo'), k('Virgo', 'Scorpio'), k('Virgo', 'Sagittarius'), k('Virgo', 'Capricorn'),
         ],
         max: 144,
       },
