@@ -892,6 +892,18 @@ export interface AppLocalizationsTexts {
   readonly descScorpioCapricornOverallComp: string;
   readonly descScorpioAquariusOverallComp: string;
   readonly descScorpioPiscesOverallComp: string;
+  readonly descSagittariusAriesOverallComp: string;
+  readonly descSagittariusTaurusOverallComp: string;
+  readonly descSagittariusGeminiOverallComp: string;
+  readonly descSagittariusCancerOverallComp: string;
+  readonly descSagittariusLeoOverallComp: string;
+  readonly descSagittariusVirgoOverallComp: string;
+  readonly descSagittariusLibraOverallComp: string;
+  readonly descSagittariusScorpioOverallComp: string;
+  readonly descSagittariusSagittariusOverallComp: string;
+  readonly descSagittariusCapricornOverallComp: string;
+  readonly descSagittariusAquariusOverallComp: string;
+  readonly descSagittariusPiscesOverallComp: string;
   // sign_pair_physical.json
   readonly descAriesAriesPhysicalComp: string;
   readonly descAriesTaurusPhysicalComp: string;
