@@ -73,6 +73,7 @@ const USER_ALONE_WRITTEN = [
   ...row('Aries', 'Gemini', 'Virgo', 'Sagittarius', 'Pisces'),
   ...row('Taurus', 'Cancer', 'Sagittarius', 'Pisces'),
   ...row('Gemini', 'Virgo', 'Libra', 'Pisces'),
+  ...row('Cancer', 'Taurus', 'Virgo', 'Capricorn', 'Pisces'),
 ];
 
 // The whole family's length band per language (the Part's figures for all 144 keys).
@@ -141,7 +142,7 @@ const family = signPairFamily({
     de: { spacedEnDash: marks([k('Aries', 'Aries'), k('Aries', 'Libra'), k('Taurus', 'Gemini'), k('Gemini', 'Aries')]), emDash: marks([]) },
     en: { emDash: marks([]) },
     es: { emDash: marks([]) },
-    fr: { emDash: marks([]), oe: marks([k('Taurus', 'Cancer'), k('Taurus', 'Leo'), k('Gemini', 'Cancer'), k('Gemini', 'Virgo'), k('Gemini', 'Scorpio')]) },
+    fr: { emDash: marks([]), oe: marks([k('Taurus', 'Cancer'), k('Taurus', 'Leo'), k('Gemini', 'Cancer'), k('Gemini', 'Virgo'), k('Gemini', 'Scorpio'), k('Cancer', 'Cancer')]) },
     it: { emDash: marks([]) },
     pt: { emDash: marks([]) },
   },
