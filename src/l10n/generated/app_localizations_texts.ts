@@ -831,6 +831,18 @@ export interface AppLocalizationsTexts {
   readonly descCapricornCapricornEmotionalComp: string;
   readonly descCapricornAquariusEmotionalComp: string;
   readonly descCapricornPiscesEmotionalComp: string;
+  readonly descAquariusAriesEmotionalComp: string;
+  readonly descAquariusTaurusEmotionalComp: string;
+  readonly descAquariusGeminiEmotionalComp: string;
+  readonly descAquariusCancerEmotionalComp: string;
+  readonly descAquariusLeoEmotionalComp: string;
+  readonly descAquariusVirgoEmotionalComp: string;
+  readonly descAquariusLibraEmotionalComp: string;
+  readonly descAquariusScorpioEmotionalComp: string;
+  readonly descAquariusSagittariusEmotionalComp: string;
+  readonly descAquariusCapricornEmotionalComp: string;
+  readonly descAquariusAquariusEmotionalComp: string;
+  readonly descAquariusPiscesEmotionalComp: string;
   // sign_pair_overall.json
   readonly descAriesAriesOverallComp: string;
   readonly descAriesTaurusOverallComp: string;
