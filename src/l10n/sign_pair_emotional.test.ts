@@ -29,8 +29,9 @@ const GERMAN_PAIR = [
   ...row('Scorpio', 'Aries', 'Taurus', 'Cancer', 'Leo', 'Scorpio', 'Sagittarius', 'Capricorn', 'Pisces'),
   ...row('Sagittarius', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'),
   ...row('Capricorn', 'Taurus', 'Cancer', 'Virgo', 'Scorpio', 'Capricorn', 'Pisces'),
+  ...row('Aquarius', 'Aries', 'Gemini', 'Leo', 'Libra', 'Sagittarius', 'Aquarius', 'Pisces'),
 ];
-const GERMAN_DU = [k('Aries', 'Cancer'), k('Aries', 'Aquarius'), k('Taurus', 'Scorpio'), k('Gemini', 'Virgo'), k('Cancer', 'Taurus'), k('Leo', 'Capricorn'), k('Virgo', 'Aries'), k('Libra', 'Scorpio'), ...row('Scorpio', 'Capricorn'), ...row('Sagittarius', 'Taurus', 'Capricorn'), ...row('Capricorn', 'Aries')];
+const GERMAN_DU = [k('Aries', 'Cancer'), k('Aries', 'Aquarius'), k('Taurus', 'Scorpio'), k('Gemini', 'Virgo'), k('Cancer', 'Taurus'), k('Leo', 'Capricorn'), k('Virgo', 'Aries'), k('Libra', 'Scorpio'), ...row('Scorpio', 'Capricorn'), ...row('Sagittarius', 'Taurus', 'Capricorn'), ...row('Capricorn', 'Aries'), ...row('Aquarius', 'Taurus')];
 const ITALIAN_PAIR = [
   ...row('Aries', 'Aries', 'Gemini', 'Leo', 'Scorpio', 'Sagittarius', 'Capricorn', 'Pisces'),
   ...row('Taurus', 'Taurus', 'Cancer', 'Virgo', 'Libra', 'Capricorn', 'Pisces'),
@@ -42,6 +43,7 @@ const ITALIAN_PAIR = [
   ...row('Scorpio', 'Aries', 'Cancer', 'Virgo', 'Scorpio', 'Capricorn', 'Pisces'),
   ...row('Sagittarius', 'Aries', 'Gemini', 'Leo', 'Libra', 'Sagittarius', 'Aquarius', 'Pisces'),
   ...row('Capricorn', 'Taurus', 'Cancer', 'Virgo', 'Scorpio', 'Capricorn', 'Pisces'),
+  ...row('Aquarius', 'Aries', 'Gemini', 'Leo', 'Libra', 'Sagittarius', 'Aquarius', 'Pisces'),
 ];
 const PORTUGUESE_PAIR = [
   ...row('Aries', 'Aries', 'Cancer', 'Leo', 'Libra', 'Pisces'),
@@ -54,8 +56,9 @@ const PORTUGUESE_PAIR = [
   ...row('Scorpio', 'Taurus', 'Cancer', 'Scorpio', 'Sagittarius', 'Pisces'),
   ...row('Sagittarius', 'Gemini', 'Leo', 'Sagittarius', 'Aquarius', 'Pisces'),
   ...row('Capricorn', 'Taurus', 'Cancer', 'Scorpio', 'Capricorn', 'Pisces'),
+  ...row('Aquarius', 'Gemini', 'Libra', 'Sagittarius', 'Aquarius'),
 ];
-const FRENCH_PAIR = [k('Taurus', 'Taurus')];
+const FRENCH_PAIR = [k('Taurus', 'Taurus'), ...row('Aquarius', 'Aquarius')];
 // The one Spanish text that speaks to the couple, with "entre ustedes".
 const SPANISH_PAIR = [k('Taurus', 'Pisces')];
 // Italian speaks to one reader only in "Tu e il tuo partner".
@@ -68,7 +71,7 @@ const family = signPairFamily({
   sentences: { de: [5, 10], en: [5, 10], es: [5, 10], fr: [5, 10], it: [5, 10], pt: [5, 10] },
   sameSign: { lengths: [895, 1473], sentences: [9, 10], weakness: [...SIGNS] },
   // Texts that name SignB before SignA somewhere; at least 119 of the 132 mixed texts of each language keep the order.
-  orderExceptions: Object.fromEntries(LANGS.map((lang) => [lang, { keys: [k('Scorpio', 'Cancer'), k('Sagittarius', 'Gemini'), k('Capricorn', 'Gemini')], max: 13 }])),
+  orderExceptions: Object.fromEntries(LANGS.map((lang) => [lang, { keys: [k('Scorpio', 'Cancer'), k('Sagittarius', 'Gemini'), k('Capricorn', 'Gemini'), k('Aquarius', 'Gemini')], max: 13 }])),
   address: {
     de: { pair: pinned(GERMAN_PAIR, 91), pairInFirstSentence: { keys: [], max: 11 }, user: pinned(GERMAN_DU, 15) },
     it: { pair: pinned(ITALIAN_PAIR, 79), pairInFirstSentence: { keys: [], max: 11 }, user: { keys: ITALIAN_USER, max: 1, min: 1 } },
@@ -96,6 +99,7 @@ const WITHOUT_VULNERABILITY = [...row('Aries', 'Gemini', 'Virgo', 'Sagittarius')
   ...row('Scorpio', 'Aries', 'Taurus', 'Leo', 'Virgo'),
   ...row('Sagittarius', 'Aries', 'Taurus', 'Cancer', 'Leo', 'Libra', 'Sagittarius'),
   ...row('Capricorn', 'Aries', 'Taurus', 'Libra'),
+  ...row('Aquarius', 'Aries', 'Taurus', 'Scorpio'),
 ];
 const SAFE_SPACE = [
   ...row('Aries', 'Taurus', 'Cancer', 'Scorpio', 'Capricorn', 'Pisces'),
@@ -108,6 +112,7 @@ const SAFE_SPACE = [
   ...row('Scorpio', 'Aries', 'Taurus', 'Cancer', 'Leo', 'Scorpio', 'Capricorn', 'Pisces'),
   ...row('Sagittarius', 'Taurus', 'Gemini', 'Leo', 'Sagittarius', 'Pisces'),
   ...row('Capricorn', 'Taurus', 'Cancer', 'Leo', 'Virgo', 'Scorpio', 'Sagittarius', 'Capricorn', 'Pisces'),
+  ...row('Aquarius', 'Taurus', 'Cancer', 'Aquarius', 'Pisces'),
 ];
 
 // English openings of the mixed texts: an emotion word among the first five, and the commonest forms.
@@ -130,14 +135,14 @@ const OPENING_FORMS: { label: string; test: (text: string, a: Sign, b: Sign) => 
     ],
     exact: 39,
   },
-  { label: '"In the realm of emotions,"', test: (text) => text.startsWith('In the realm of emotions, '), keys: [k('Aries', 'Pisces'), k('Taurus', 'Cancer'), k('Cancer', 'Scorpio'), k('Leo', 'Pisces'), k('Virgo', 'Pisces'), k('Libra', 'Cancer'), k('Scorpio', 'Taurus'), ...row('Sagittarius', 'Taurus', 'Aquarius'), ...row('Capricorn', 'Taurus')], exact: 12 },
+  { label: '"In the realm of emotions,"', test: (text) => text.startsWith('In the realm of emotions, '), keys: [k('Aries', 'Pisces'), k('Taurus', 'Cancer'), k('Cancer', 'Scorpio'), k('Leo', 'Pisces'), k('Virgo', 'Pisces'), k('Libra', 'Cancer'), k('Scorpio', 'Taurus'), ...row('Sagittarius', 'Taurus', 'Aquarius'), ...row('Capricorn', 'Taurus'), ...row('Aquarius', 'Taurus')], exact: 12 },
   { label: '"Emotionally,"', test: (text) => text.startsWith('Emotionally, '), keys: [k('Aries', 'Taurus'), k('Taurus', 'Virgo'), ...row('Gemini', 'Taurus', 'Libra'), k('Cancer', 'Taurus'), k('Virgo', 'Taurus'), k('Scorpio', 'Cancer')], exact: 7 },
   { label: '"On an emotional level,"', test: (text) => text.startsWith('On an emotional level, '), keys: [k('Aries', 'Sagittarius'), k('Taurus', 'Sagittarius'), k('Gemini', 'Capricorn'), k('Leo', 'Cancer')], exact: 4 },
   { label: '"In matters of the heart,"', test: (text) => text.startsWith('In matters of the heart, '), keys: [k('Aries', 'Cancer'), k('Gemini', 'Cancer'), k('Leo', 'Libra')], exact: 3 },
 ];
 // First sentences that lack one of the two signs, and those that name SignB first.
-const FIRST_SENTENCE_LACKS_SIGN: string[] = [k('Scorpio', 'Libra'), ...row('Sagittarius', 'Cancer'), ...row('Capricorn', 'Leo')];
-const FIRST_SENTENCE_B_FIRST: string[] = [k('Scorpio', 'Cancer'), ...row('Sagittarius', 'Gemini'), ...row('Capricorn', 'Gemini')];
+const FIRST_SENTENCE_LACKS_SIGN: string[] = [k('Scorpio', 'Libra'), ...row('Sagittarius', 'Cancer'), ...row('Capricorn', 'Leo'), ...row('Aquarius', 'Scorpio')];
+const FIRST_SENTENCE_B_FIRST: string[] = [k('Scorpio', 'Cancer'), ...row('Sagittarius', 'Gemini'), ...row('Capricorn', 'Gemini'), ...row('Aquarius', 'Gemini')];
 
 // The two emotional styles side by side, joined by "while" or "whereas" (anywhere, and within the first three sentences).
 const WHILE_WHEREAS = [
@@ -151,6 +156,7 @@ const WHILE_WHEREAS = [
   ...row('Scorpio', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'),
   ...row('Sagittarius', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Libra'),
   ...row('Capricorn', 'Aries', 'Cancer', 'Leo', 'Virgo', 'Aquarius'),
+  ...row('Aquarius', 'Aries', 'Cancer', 'Leo', 'Libra', 'Scorpio'),
 ];
 const WHILE_WHEREAS_EARLY = [
   ...row('Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'),
@@ -176,6 +182,7 @@ const WITH_CONNECTIVE = [
   ...row('Scorpio', 'Aries', 'Gemini', 'Cancer', 'Sagittarius'),
   ...row('Sagittarius', 'Aries', 'Cancer', 'Virgo', 'Aquarius'),
   ...row('Capricorn', 'Aries', 'Gemini', 'Cancer', 'Sagittarius', 'Pisces'),
+  ...row('Aquarius', 'Aries', 'Pisces'),
 ];
 
 // Frictions: the mixed texts that name one, in a middle sentence; the ones that do so in the first sentence;
@@ -193,6 +200,7 @@ const FRICTION = [
   ...row('Scorpio', 'Taurus', 'Gemini', 'Virgo', 'Sagittarius', 'Capricorn', 'Aquarius'),
   ...row('Sagittarius', 'Aries', 'Taurus', 'Cancer', 'Leo', 'Scorpio', 'Capricorn'),
   ...row('Capricorn', 'Aries', 'Gemini', 'Libra', 'Scorpio', 'Aquarius'),
+  ...row('Aquarius', 'Aries', 'Cancer', 'Leo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Pisces'),
 ];
 const FRICTION_IN_FIRST_SENTENCE: string[] = [];
 const HOWEVER_LIKE = /^(?:However|Yet|But|Still|Nevertheless|Even so|That said)\b/u;
@@ -207,6 +215,7 @@ const WITH_HOWEVER = [
   ...row('Scorpio', 'Taurus', 'Gemini', 'Virgo', 'Sagittarius', 'Aquarius'),
   ...row('Sagittarius', 'Taurus', 'Cancer', 'Scorpio', 'Capricorn'),
   ...row('Capricorn', 'Aries', 'Gemini', 'Libra', 'Aquarius'),
+  ...row('Aquarius', 'Cancer', 'Libra', 'Scorpio', 'Capricorn', 'Pisces'),
 ];
 // Friction by the pair's emotional percentage: how many texts of each band name one, once the band is written.
 const FRICTION_BY_SCORE: { label: string; band: (score: number) => boolean; exact: number }[] = [
@@ -225,7 +234,7 @@ const CLOSING_ULTIMATELY = [...row('Aries', 'Cancer', 'Libra', 'Capricorn'), ...
   ...row('Sagittarius', 'Aries', 'Leo', 'Capricorn', 'Pisces'),
   ...row('Capricorn', 'Taurus', 'Sagittarius'),
 ];
-const CLOSING_TOGETHER = [...row('Aries', 'Gemini', 'Sagittarius'), k('Taurus', 'Virgo'), ...row('Gemini', 'Aries', 'Leo', 'Sagittarius'), k('Cancer', 'Pisces'), k('Leo', 'Gemini'), k('Virgo', 'Cancer'), k('Libra', 'Leo'), ...row('Scorpio', 'Cancer', 'Sagittarius'), ...row('Sagittarius', 'Gemini', 'Aquarius'), ...row('Capricorn', 'Virgo')];
+const CLOSING_TOGETHER = [...row('Aries', 'Gemini', 'Sagittarius'), k('Taurus', 'Virgo'), ...row('Gemini', 'Aries', 'Leo', 'Sagittarius'), k('Cancer', 'Pisces'), k('Leo', 'Gemini'), k('Virgo', 'Cancer'), k('Libra', 'Leo'), ...row('Scorpio', 'Cancer', 'Sagittarius'), ...row('Sagittarius', 'Gemini', 'Aquarius'), ...row('Capricorn', 'Virgo'), ...row('Aquarius', 'Gemini')];
 
 // English sentence counts over all 144 keys.
 const TEN_SENTENCES = [
@@ -239,6 +248,7 @@ const TEN_SENTENCES = [
   ...row('Scorpio', 'Aries', 'Cancer', 'Scorpio', 'Sagittarius', 'Capricorn', 'Pisces'),
   ...row('Sagittarius', 'Aries', 'Gemini', 'Cancer', 'Leo', 'Sagittarius', 'Aquarius', 'Pisces'),
   ...row('Capricorn', 'Aries', 'Gemini', 'Cancer', 'Virgo', 'Capricorn', 'Aquarius', 'Pisces'),
+  ...row('Aquarius', 'Aries', 'Gemini', 'Leo', 'Scorpio', 'Aquarius', 'Pisces'),
 ];
 const NINE_SENTENCES = [
   ...row('Aries', 'Taurus', 'Cancer', 'Virgo', 'Libra', 'Capricorn', 'Aquarius'),
@@ -251,6 +261,7 @@ const NINE_SENTENCES = [
   ...row('Scorpio', 'Taurus', 'Gemini', 'Leo', 'Aquarius'),
   ...row('Sagittarius', 'Taurus', 'Virgo', 'Libra', 'Capricorn'),
   ...row('Capricorn', 'Taurus', 'Leo', 'Scorpio', 'Sagittarius'),
+  ...row('Aquarius', 'Taurus', 'Cancer', 'Libra', 'Sagittarius'),
 ];
 
 // Each sign's first trait, given to it in at least a third of its mixed texts (Scorpio's intensity in 17 of 22).
@@ -272,6 +283,7 @@ const NAMES_ELEMENT = [
   ...row('Scorpio', 'Aries', 'Taurus', 'Cancer'),
   ...row('Sagittarius', 'Aries'),
   ...row('Capricorn', 'Aries', 'Taurus', 'Virgo'),
+  ...row('Aquarius', 'Aries', 'Gemini'),
 ];
 
 // Same-sign English openings.
