@@ -904,6 +904,18 @@ export interface AppLocalizationsTexts {
   readonly descSagittariusCapricornOverallComp: string;
   readonly descSagittariusAquariusOverallComp: string;
   readonly descSagittariusPiscesOverallComp: string;
+  readonly descCapricornAriesOverallComp: string;
+  readonly descCapricornTaurusOverallComp: string;
+  readonly descCapricornGeminiOverallComp: string;
+  readonly descCapricornCancerOverallComp: string;
+  readonly descCapricornLeoOverallComp: string;
+  readonly descCapricornVirgoOverallComp: string;
+  readonly descCapricornLibraOverallComp: string;
+  readonly descCapricornScorpioOverallComp: string;
+  readonly descCapricornSagittariusOverallComp: string;
+  readonly descCapricornCapricornOverallComp: string;
+  readonly descCapricornAquariusOverallComp: string;
+  readonly descCapricornPiscesOverallComp: string;
   // sign_pair_physical.json
   readonly descAriesAriesPhysicalComp: string;
   readonly descAriesTaurusPhysicalComp: string;
