@@ -10,7 +10,7 @@ import {
 
 const SUFFIX = 'OverallComp';
 const k = (a: Sign, b: Sign) => pairKey(a, b, SUFFIX);
-const BATCHES = (['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius'] as const).flatMap((sign) => userSignKeys(sign, SUFFIX));
+const BATCHES = (['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn'] as const).flatMap((sign) => userSignKeys(sign, SUFFIX));
 const except = (keys: readonly string[], out: readonly string[]) => keys.filter((key) => !out.includes(key));
 
 // Mixed keys whose text addresses the two partners (German, Italian, Portuguese).
@@ -24,6 +24,9 @@ const GERMAN_PAIR = [
   ...except(userSignKeys('Libra', SUFFIX), [k('Libra', 'Taurus'), k('Libra', 'Libra'), k('Libra', 'Scorpio'), k('Libra', 'Aquarius')]),
   ...except(userSignKeys('Scorpio', SUFFIX), [k('Scorpio', 'Gemini'), k('Scorpio', 'Leo'), k('Scorpio', 'Scorpio')]),
   ...except(userSignKeys('Sagittarius', SUFFIX), [k('Sagittarius', 'Gemini'), k('Sagittarius', 'Virgo'), k('Sagittarius', 'Sagittarius')]),
+  ...except(userSignKeys('Capricorn', SUFFIX), [
+    k('Capricorn', 'Gemini'), k('Capricorn', 'Leo'), k('Capricorn', 'Sagittarius'), k('Capricorn', 'Capricorn'), k('Capricorn', 'Aquarius'),
+  ]),
 ];
 const ITALIAN_PAIR = GERMAN_PAIR;
 const PORTUGUESE_PAIR = [
@@ -36,24 +39,25 @@ const PORTUGUESE_PAIR = [
   k('Libra', 'Aries'), k('Libra', 'Gemini'), k('Libra', 'Leo'), k('Libra', 'Sagittarius'), k('Libra', 'Pisces'),
   k('Scorpio', 'Aries'), k('Scorpio', 'Taurus'), k('Scorpio', 'Cancer'), k('Scorpio', 'Virgo'), k('Scorpio', 'Capricorn'), k('Scorpio', 'Pisces'),
   k('Sagittarius', 'Aries'), k('Sagittarius', 'Leo'), k('Sagittarius', 'Libra'), k('Sagittarius', 'Aquarius'),
+  k('Capricorn', 'Taurus'), k('Capricorn', 'Cancer'), k('Capricorn', 'Pisces'),
 ];
 // The few French texts that speak to the two as "vous", and Spanish texts with "entre ustedes".
 const FRENCH_VOUS = [k('Taurus', 'Cancer'), k('Gemini', 'Libra'), k('Leo', 'Libra'), k('Virgo', 'Pisces')];
 const SPANISH_USTEDES = [k('Taurus', 'Cancer'), k('Gemini', 'Pisces')];
 // Same-sign keys whose text addresses the pair.
 const SAME_SIGN_PAIR = {
-  de: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini'), k('Cancer', 'Cancer'), k('Leo', 'Leo'), k('Virgo', 'Virgo'), k('Libra', 'Libra'), k('Scorpio', 'Scorpio'), k('Sagittarius', 'Sagittarius')],
-  it: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini'), k('Cancer', 'Cancer'), k('Leo', 'Leo'), k('Virgo', 'Virgo'), k('Libra', 'Libra'), k('Scorpio', 'Scorpio'), k('Sagittarius', 'Sagittarius')],
+  de: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini'), k('Cancer', 'Cancer'), k('Leo', 'Leo'), k('Virgo', 'Virgo'), k('Libra', 'Libra'), k('Scorpio', 'Scorpio'), k('Sagittarius', 'Sagittarius'), k('Capricorn', 'Capricorn')],
+  it: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini'), k('Cancer', 'Cancer'), k('Leo', 'Leo'), k('Virgo', 'Virgo'), k('Libra', 'Libra'), k('Scorpio', 'Scorpio'), k('Sagittarius', 'Sagittarius'), k('Capricorn', 'Capricorn')],
   pt: [k('Aries', 'Aries'), k('Leo', 'Leo')],
 };
 // German texts that speak to the user, the bearer of SignA, as "du".
-const GERMAN_DU = [k('Aries', 'Capricorn'), k('Taurus', 'Virgo'), k('Gemini', 'Aquarius'), k('Cancer', 'Leo'), k('Leo', 'Sagittarius'), k('Virgo', 'Leo'), k('Libra', 'Capricorn'), k('Scorpio', 'Taurus'), k('Sagittarius', 'Leo')];
+const GERMAN_DU = [k('Aries', 'Capricorn'), k('Taurus', 'Virgo'), k('Gemini', 'Aquarius'), k('Cancer', 'Leo'), k('Leo', 'Sagittarius'), k('Virgo', 'Leo'), k('Libra', 'Capricorn'), k('Scorpio', 'Taurus'), k('Sagittarius', 'Leo'), k('Capricorn', 'Virgo')];
 // The one Italian text that speaks to the user as "tu", and the one Portuguese text with "você".
 const ITALIAN_TU = [k('Gemini', 'Cancer')];
 const PORTUGUESE_VOCE = [k('Gemini', 'Virgo')];
 // French texts with "œ".
 const FRENCH_OE = [
-  k('Gemini', 'Cancer'), k('Scorpio', 'Virgo'), k('Scorpio', 'Aquarius'), k('Sagittarius', 'Leo'), k('Sagittarius', 'Aquarius'), k('Sagittarius', 'Pisces'),
+  k('Gemini', 'Cancer'), k('Scorpio', 'Virgo'), k('Scorpio', 'Aquarius'), k('Sagittarius', 'Leo'), k('Sagittarius', 'Aquarius'), k('Sagittarius', 'Pisces'), k('Capricorn', 'Leo'),
 ];
 const GERMAN_SPACED_DASH = [k('Aries', 'Aries')];
 
@@ -121,7 +125,7 @@ const WITHOUT_MARKER: Record<Lang, { word: RegExp; pinned: Pinned }> = {
 
 // English openings of the mixed keys: "When A and B come together, …", the pair inside a phrase, else "A and B <verb>".
 const WHEN_OPENINGS = [k('Aries', 'Leo'), k('Taurus', 'Libra'), k('Gemini', 'Scorpio'), k('Cancer', 'Pisces'), k('Libra', 'Gemini'), k('Scorpio', 'Gemini')];
-const PHRASE_OPENINGS = [k('Aries', 'Virgo'), k('Taurus', 'Sagittarius'), k('Gemini', 'Capricorn'), k('Leo', 'Aquarius'), k('Libra', 'Taurus'), k('Scorpio', 'Virgo'), k('Scorpio', 'Aquarius'), k('Sagittarius', 'Virgo')];
+const PHRASE_OPENINGS = [k('Aries', 'Virgo'), k('Taurus', 'Sagittarius'), k('Gemini', 'Capricorn'), k('Leo', 'Aquarius'), k('Libra', 'Taurus'), k('Scorpio', 'Virgo'), k('Scorpio', 'Aquarius'), k('Sagittarius', 'Virgo'), k('Capricorn', 'Aquarius')];
 const OPENING_VERB_CAPS: Record<string, number> = { share: 39, create: 33, form: 12 };
 const OTHER_VERB_CAP = 5;
 
@@ -167,12 +171,12 @@ const CLOSING_OPENER_CAPS: [RegExp, number][] = [[/^Their /u, 19], [/^Ultimately
 // Last sentences that name an effort or a challenge beside the promise of the bond.
 const CLOSING_CHALLENGE: string[] = [];
 // Mixed English texts that name no challenge at all.
-const NO_CHALLENGE: string[] = [];
+const NO_CHALLENGE: string[] = [k('Capricorn', 'Taurus')];
 // English texts without "Together, they", and without "trust" or "respect".
 const WITHOUT_TOGETHER_THEY: string[] = [k('Cancer', 'Sagittarius')];
 const WITHOUT_TRUST_OR_RESPECT = [
   k('Aries', 'Gemini'), k('Aries', 'Libra'), k('Aries', 'Sagittarius'), k('Aries', 'Pisces'), k('Taurus', 'Taurus'), k('Taurus', 'Leo'), k('Taurus', 'Libra'),
-  k('Gemini', 'Aries'), k('Gemini', 'Leo'), k('Gemini', 'Libra'), k('Gemini', 'Pisces'), k('Cancer', 'Pisces'), k('Scorpio', 'Cancer'), k('Sagittarius', 'Gemini'), k('Sagittarius', 'Leo'),
+  k('Gemini', 'Aries'), k('Gemini', 'Leo'), k('Gemini', 'Libra'), k('Gemini', 'Pisces'), k('Cancer', 'Pisces'), k('Scorpio', 'Cancer'), k('Sagittarius', 'Gemini'), k('Sagittarius', 'Leo'), k('Capricorn', 'Virgo'),
 ];
 // English texts naming a modality ("Both signs are fixed").
 const MODALITY = [k('Taurus', 'Leo'), k('Gemini', 'Sagittarius')];
@@ -305,7 +309,7 @@ describeSignPairFamily(family, (checks, data) => {
     assertNoViolations(found);
   });
 
-  it('has the Aries to Sagittarius batches written in full', () => {
+  it('has the Aries to Capricorn batches written in full', () => {
     assertNoViolations(BATCHES.filter((key) => !checks.written.includes(key)).map((key) => violation(key, '*', 'not written')));
   });
 });
