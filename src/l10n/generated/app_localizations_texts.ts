@@ -1065,6 +1065,18 @@ export interface AppLocalizationsTexts {
   readonly descCancerCapricornInSaturnComp: string;
   readonly descCancerAquariusInSaturnComp: string;
   readonly descCancerPiscesInSaturnComp: string;
+  readonly descLeoAriesInSaturnComp: string;
+  readonly descLeoTaurusInSaturnComp: string;
+  readonly descLeoGeminiInSaturnComp: string;
+  readonly descLeoCancerInSaturnComp: string;
+  readonly descLeoLeoInSaturnComp: string;
+  readonly descLeoVirgoInSaturnComp: string;
+  readonly descLeoLibraInSaturnComp: string;
+  readonly descLeoScorpioInSaturnComp: string;
+  readonly descLeoSagittariusInSaturnComp: string;
+  readonly descLeoCapricornInSaturnComp: string;
+  readonly descLeoAquariusInSaturnComp: string;
+  readonly descLeoPiscesInSaturnComp: string;
   // sign_pair_venus.json
   readonly descAriesAriesInVenusComp: string;
   readonly descAriesTaurusInVenusComp: string;
