@@ -905,6 +905,18 @@ export interface AppLocalizationsTexts {
   readonly descCapricornCapricornEmotionalComp: string;
   readonly descCapricornAquariusEmotionalComp: string;
   readonly descCapricornPiscesEmotionalComp: string;
+  readonly descAquariusAriesEmotionalComp: string;
+  readonly descAquariusTaurusEmotionalComp: string;
+  readonly descAquariusGeminiEmotionalComp: string;
+  readonly descAquariusCancerEmotionalComp: string;
+  readonly descAquariusLeoEmotionalComp: string;
+  readonly descAquariusVirgoEmotionalComp: string;
+  readonly descAquariusLibraEmotionalComp: string;
+  readonly descAquariusScorpioEmotionalComp: string;
+  readonly descAquariusSagittariusEmotionalComp: string;
+  readonly descAquariusCapricornEmotionalComp: string;
+  readonly descAquariusAquariusEmotionalComp: string;
+  readonly descAquariusPiscesEmotionalComp: string;
   // sign_pair_moon.json
   readonly descAriesAriesInMoonComp: string;
   readonly descAriesTaurusInMoonComp: string;
@@ -1051,6 +1063,18 @@ export interface AppLocalizationsTexts {
   readonly descSagittariusCapricornOverallComp: string;
   readonly descSagittariusAquariusOverallComp: string;
   readonly descSagittariusPiscesOverallComp: string;
+  readonly descCapricornAriesOverallComp: string;
+  readonly descCapricornTaurusOverallComp: string;
+  readonly descCapricornGeminiOverallComp: string;
+  readonly descCapricornCancerOverallComp: string;
+  readonly descCapricornLeoOverallComp: string;
+  readonly descCapricornVirgoOverallComp: string;
+  readonly descCapricornLibraOverallComp: string;
+  readonly descCapricornScorpioOverallComp: string;
+  readonly descCapricornSagittariusOverallComp: string;
+  readonly descCapricornCapricornOverallComp: string;
+  readonly descCapricornAquariusOverallComp: string;
+  readonly descCapricornPiscesOverallComp: string;
   // sign_pair_physical.json
   readonly descAriesAriesPhysicalComp: string;
   readonly descAriesTaurusPhysicalComp: string;
@@ -1173,6 +1197,18 @@ export interface AppLocalizationsTexts {
   readonly descCancerCapricornInSaturnComp: string;
   readonly descCancerAquariusInSaturnComp: string;
   readonly descCancerPiscesInSaturnComp: string;
+  readonly descLeoAriesInSaturnComp: string;
+  readonly descLeoTaurusInSaturnComp: string;
+  readonly descLeoGeminiInSaturnComp: string;
+  readonly descLeoCancerInSaturnComp: string;
+  readonly descLeoLeoInSaturnComp: string;
+  readonly descLeoVirgoInSaturnComp: string;
+  readonly descLeoLibraInSaturnComp: string;
+  readonly descLeoScorpioInSaturnComp: string;
+  readonly descLeoSagittariusInSaturnComp: string;
+  readonly descLeoCapricornInSaturnComp: string;
+  readonly descLeoAquariusInSaturnComp: string;
+  readonly descLeoPiscesInSaturnComp: string;
   // sign_pair_venus.json
   readonly descAriesAriesInVenusComp: string;
   readonly descAriesTaurusInVenusComp: string;
