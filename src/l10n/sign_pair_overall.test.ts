@@ -10,7 +10,7 @@ import {
 
 const SUFFIX = 'OverallComp';
 const k = (a: Sign, b: Sign) => pairKey(a, b, SUFFIX);
-const BATCHES = (['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn'] as const).flatMap((sign) => userSignKeys(sign, SUFFIX));
+const BATCHES = (['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius'] as const).flatMap((sign) => userSignKeys(sign, SUFFIX));
 const except = (keys: readonly string[], out: readonly string[]) => keys.filter((key) => !out.includes(key));
 
 // Mixed keys whose text addresses the two partners (German, Italian, Portuguese).
@@ -27,6 +27,9 @@ const GERMAN_PAIR = [
   ...except(userSignKeys('Capricorn', SUFFIX), [
     k('Capricorn', 'Gemini'), k('Capricorn', 'Leo'), k('Capricorn', 'Sagittarius'), k('Capricorn', 'Capricorn'), k('Capricorn', 'Aquarius'),
   ]),
+  ...except(userSignKeys('Aquarius', SUFFIX), [
+    k('Aquarius', 'Gemini'), k('Aquarius', 'Leo'), k('Aquarius', 'Libra'), k('Aquarius', 'Aquarius'), k('Aquarius', 'Sagittarius'), k('Aquarius', 'Capricorn'),
+  ]),
 ];
 const ITALIAN_PAIR = GERMAN_PAIR;
 const PORTUGUESE_PAIR = [
@@ -40,14 +43,15 @@ const PORTUGUESE_PAIR = [
   k('Scorpio', 'Aries'), k('Scorpio', 'Taurus'), k('Scorpio', 'Cancer'), k('Scorpio', 'Virgo'), k('Scorpio', 'Capricorn'), k('Scorpio', 'Pisces'),
   k('Sagittarius', 'Aries'), k('Sagittarius', 'Leo'), k('Sagittarius', 'Libra'), k('Sagittarius', 'Aquarius'),
   k('Capricorn', 'Taurus'), k('Capricorn', 'Cancer'), k('Capricorn', 'Pisces'),
+  k('Aquarius', 'Gemini'), k('Aquarius', 'Libra'), k('Aquarius', 'Pisces'),
 ];
 // The few French texts that speak to the two as "vous", and Spanish texts with "entre ustedes".
 const FRENCH_VOUS = [k('Taurus', 'Cancer'), k('Gemini', 'Libra'), k('Leo', 'Libra'), k('Virgo', 'Pisces')];
 const SPANISH_USTEDES = [k('Taurus', 'Cancer'), k('Gemini', 'Pisces')];
 // Same-sign keys whose text addresses the pair.
 const SAME_SIGN_PAIR = {
-  de: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini'), k('Cancer', 'Cancer'), k('Leo', 'Leo'), k('Virgo', 'Virgo'), k('Libra', 'Libra'), k('Scorpio', 'Scorpio'), k('Sagittarius', 'Sagittarius'), k('Capricorn', 'Capricorn')],
-  it: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini'), k('Cancer', 'Cancer'), k('Leo', 'Leo'), k('Virgo', 'Virgo'), k('Libra', 'Libra'), k('Scorpio', 'Scorpio'), k('Sagittarius', 'Sagittarius'), k('Capricorn', 'Capricorn')],
+  de: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini'), k('Cancer', 'Cancer'), k('Leo', 'Leo'), k('Virgo', 'Virgo'), k('Libra', 'Libra'), k('Scorpio', 'Scorpio'), k('Sagittarius', 'Sagittarius'), k('Capricorn', 'Capricorn'), k('Aquarius', 'Aquarius')],
+  it: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini'), k('Cancer', 'Cancer'), k('Leo', 'Leo'), k('Virgo', 'Virgo'), k('Libra', 'Libra'), k('Scorpio', 'Scorpio'), k('Sagittarius', 'Sagittarius'), k('Capricorn', 'Capricorn'), k('Aquarius', 'Aquarius')],
   pt: [k('Aries', 'Aries'), k('Leo', 'Leo')],
 };
 // German texts that speak to the user, the bearer of SignA, as "du".
@@ -57,7 +61,7 @@ const ITALIAN_TU = [k('Gemini', 'Cancer')];
 const PORTUGUESE_VOCE = [k('Gemini', 'Virgo')];
 // French texts with "œ".
 const FRENCH_OE = [
-  k('Gemini', 'Cancer'), k('Scorpio', 'Virgo'), k('Scorpio', 'Aquarius'), k('Sagittarius', 'Leo'), k('Sagittarius', 'Aquarius'), k('Sagittarius', 'Pisces'), k('Capricorn', 'Leo'),
+  k('Gemini', 'Cancer'), k('Scorpio', 'Virgo'), k('Scorpio', 'Aquarius'), k('Sagittarius', 'Leo'), k('Sagittarius', 'Aquarius'), k('Sagittarius', 'Pisces'), k('Capricorn', 'Leo'), k('Aquarius', 'Leo'),
 ];
 const GERMAN_SPACED_DASH = [k('Aries', 'Aries')];
 
@@ -176,7 +180,7 @@ const NO_CHALLENGE: string[] = [k('Capricorn', 'Taurus')];
 const WITHOUT_TOGETHER_THEY: string[] = [k('Cancer', 'Sagittarius')];
 const WITHOUT_TRUST_OR_RESPECT = [
   k('Aries', 'Gemini'), k('Aries', 'Libra'), k('Aries', 'Sagittarius'), k('Aries', 'Pisces'), k('Taurus', 'Taurus'), k('Taurus', 'Leo'), k('Taurus', 'Libra'),
-  k('Gemini', 'Aries'), k('Gemini', 'Leo'), k('Gemini', 'Libra'), k('Gemini', 'Pisces'), k('Cancer', 'Pisces'), k('Scorpio', 'Cancer'), k('Sagittarius', 'Gemini'), k('Sagittarius', 'Leo'), k('Capricorn', 'Virgo'),
+  k('Gemini', 'Aries'), k('Gemini', 'Leo'), k('Gemini', 'Libra'), k('Gemini', 'Pisces'), k('Cancer', 'Pisces'), k('Scorpio', 'Cancer'), k('Sagittarius', 'Gemini'), k('Sagittarius', 'Leo'), k('Capricorn', 'Virgo'), k('Aquarius', 'Leo'), k('Aquarius', 'Sagittarius'),
 ];
 // English texts naming a modality ("Both signs are fixed").
 const MODALITY = [k('Taurus', 'Leo'), k('Gemini', 'Sagittarius')];
@@ -309,7 +313,7 @@ describeSignPairFamily(family, (checks, data) => {
     assertNoViolations(found);
   });
 
-  it('has the Aries to Capricorn batches written in full', () => {
+  it('has the Aries to Aquarius batches written in full', () => {
     assertNoViolations(BATCHES.filter((key) => !checks.written.includes(key)).map((key) => violation(key, '*', 'not written')));
   });
 });
