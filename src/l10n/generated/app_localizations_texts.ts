@@ -1075,6 +1075,18 @@ export interface AppLocalizationsTexts {
   readonly descCapricornCapricornOverallComp: string;
   readonly descCapricornAquariusOverallComp: string;
   readonly descCapricornPiscesOverallComp: string;
+  readonly descAquariusAriesOverallComp: string;
+  readonly descAquariusTaurusOverallComp: string;
+  readonly descAquariusGeminiOverallComp: string;
+  readonly descAquariusCancerOverallComp: string;
+  readonly descAquariusLeoOverallComp: string;
+  readonly descAquariusVirgoOverallComp: string;
+  readonly descAquariusLibraOverallComp: string;
+  readonly descAquariusScorpioOverallComp: string;
+  readonly descAquariusSagittariusOverallComp: string;
+  readonly descAquariusCapricornOverallComp: string;
+  readonly descAquariusAquariusOverallComp: string;
+  readonly descAquariusPiscesOverallComp: string;
   // sign_pair_physical.json
   readonly descAriesAriesPhysicalComp: string;
   readonly descAriesTaurusPhysicalComp: string;
