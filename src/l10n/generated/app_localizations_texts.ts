@@ -784,6 +784,18 @@ export interface AppLocalizationsTexts {
   readonly descGeminiCapricornCommunicationComp: string;
   readonly descGeminiAquariusCommunicationComp: string;
   readonly descGeminiPiscesCommunicationComp: string;
+  readonly descCancerAriesCommunicationComp: string;
+  readonly descCancerTaurusCommunicationComp: string;
+  readonly descCancerGeminiCommunicationComp: string;
+  readonly descCancerCancerCommunicationComp: string;
+  readonly descCancerLeoCommunicationComp: string;
+  readonly descCancerVirgoCommunicationComp: string;
+  readonly descCancerLibraCommunicationComp: string;
+  readonly descCancerScorpioCommunicationComp: string;
+  readonly descCancerSagittariusCommunicationComp: string;
+  readonly descCancerCapricornCommunicationComp: string;
+  readonly descCancerAquariusCommunicationComp: string;
+  readonly descCancerPiscesCommunicationComp: string;
   // sign_pair_emotional.json
   readonly descAriesAriesEmotionalComp: string;
   readonly descAriesTaurusEmotionalComp: string;
