@@ -796,6 +796,18 @@ export interface AppLocalizationsTexts {
   readonly descCancerCapricornCommunicationComp: string;
   readonly descCancerAquariusCommunicationComp: string;
   readonly descCancerPiscesCommunicationComp: string;
+  readonly descLeoAriesCommunicationComp: string;
+  readonly descLeoTaurusCommunicationComp: string;
+  readonly descLeoGeminiCommunicationComp: string;
+  readonly descLeoCancerCommunicationComp: string;
+  readonly descLeoLeoCommunicationComp: string;
+  readonly descLeoVirgoCommunicationComp: string;
+  readonly descLeoLibraCommunicationComp: string;
+  readonly descLeoScorpioCommunicationComp: string;
+  readonly descLeoSagittariusCommunicationComp: string;
+  readonly descLeoCapricornCommunicationComp: string;
+  readonly descLeoAquariusCommunicationComp: string;
+  readonly descLeoPiscesCommunicationComp: string;
   // sign_pair_emotional.json
   readonly descAriesAriesEmotionalComp: string;
   readonly descAriesTaurusEmotionalComp: string;
