@@ -954,6 +954,18 @@ export interface AppLocalizationsTexts {
   readonly descCancerCapricornInMoonComp: string;
   readonly descCancerAquariusInMoonComp: string;
   readonly descCancerPiscesInMoonComp: string;
+  readonly descLeoAriesInMoonComp: string;
+  readonly descLeoTaurusInMoonComp: string;
+  readonly descLeoGeminiInMoonComp: string;
+  readonly descLeoCancerInMoonComp: string;
+  readonly descLeoLeoInMoonComp: string;
+  readonly descLeoVirgoInMoonComp: string;
+  readonly descLeoLibraInMoonComp: string;
+  readonly descLeoScorpioInMoonComp: string;
+  readonly descLeoSagittariusInMoonComp: string;
+  readonly descLeoCapricornInMoonComp: string;
+  readonly descLeoAquariusInMoonComp: string;
+  readonly descLeoPiscesInMoonComp: string;
   // sign_pair_overall.json
   readonly descAriesAriesOverallComp: string;
   readonly descAriesTaurusOverallComp: string;
