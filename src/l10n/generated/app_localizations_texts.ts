@@ -747,6 +747,18 @@ export interface AppLocalizationsTexts {
   readonly descGeminiCapricornInAscendantComp: string;
   readonly descGeminiAquariusInAscendantComp: string;
   readonly descGeminiPiscesInAscendantComp: string;
+  readonly descCancerAriesInAscendantComp: string;
+  readonly descCancerTaurusInAscendantComp: string;
+  readonly descCancerGeminiInAscendantComp: string;
+  readonly descCancerCancerInAscendantComp: string;
+  readonly descCancerLeoInAscendantComp: string;
+  readonly descCancerVirgoInAscendantComp: string;
+  readonly descCancerLibraInAscendantComp: string;
+  readonly descCancerScorpioInAscendantComp: string;
+  readonly descCancerSagittariusInAscendantComp: string;
+  readonly descCancerCapricornInAscendantComp: string;
+  readonly descCancerAquariusInAscendantComp: string;
+  readonly descCancerPiscesInAscendantComp: string;
   // sign_pair_communication.json
   readonly descAriesAriesCommunicationComp: string;
   readonly descAriesTaurusCommunicationComp: string;
@@ -893,6 +905,18 @@ export interface AppLocalizationsTexts {
   readonly descSagittariusCapricornEmotionalComp: string;
   readonly descSagittariusAquariusEmotionalComp: string;
   readonly descSagittariusPiscesEmotionalComp: string;
+  readonly descCapricornAriesEmotionalComp: string;
+  readonly descCapricornTaurusEmotionalComp: string;
+  readonly descCapricornGeminiEmotionalComp: string;
+  readonly descCapricornCancerEmotionalComp: string;
+  readonly descCapricornLeoEmotionalComp: string;
+  readonly descCapricornVirgoEmotionalComp: string;
+  readonly descCapricornLibraEmotionalComp: string;
+  readonly descCapricornScorpioEmotionalComp: string;
+  readonly descCapricornSagittariusEmotionalComp: string;
+  readonly descCapricornCapricornEmotionalComp: string;
+  readonly descCapricornAquariusEmotionalComp: string;
+  readonly descCapricornPiscesEmotionalComp: string;
   // sign_pair_moon.json
   readonly descAriesAriesInMoonComp: string;
   readonly descAriesTaurusInMoonComp: string;
@@ -1027,6 +1051,18 @@ export interface AppLocalizationsTexts {
   readonly descScorpioCapricornOverallComp: string;
   readonly descScorpioAquariusOverallComp: string;
   readonly descScorpioPiscesOverallComp: string;
+  readonly descSagittariusAriesOverallComp: string;
+  readonly descSagittariusTaurusOverallComp: string;
+  readonly descSagittariusGeminiOverallComp: string;
+  readonly descSagittariusCancerOverallComp: string;
+  readonly descSagittariusLeoOverallComp: string;
+  readonly descSagittariusVirgoOverallComp: string;
+  readonly descSagittariusLibraOverallComp: string;
+  readonly descSagittariusScorpioOverallComp: string;
+  readonly descSagittariusSagittariusOverallComp: string;
+  readonly descSagittariusCapricornOverallComp: string;
+  readonly descSagittariusAquariusOverallComp: string;
+  readonly descSagittariusPiscesOverallComp: string;
   // sign_pair_physical.json
   readonly descAriesAriesPhysicalComp: string;
   readonly descAriesTaurusPhysicalComp: string;
@@ -1088,6 +1124,18 @@ export interface AppLocalizationsTexts {
   readonly descLeoCapricornPhysicalComp: string;
   readonly descLeoAquariusPhysicalComp: string;
   readonly descLeoPiscesPhysicalComp: string;
+  readonly descVirgoAriesPhysicalComp: string;
+  readonly descVirgoTaurusPhysicalComp: string;
+  readonly descVirgoGeminiPhysicalComp: string;
+  readonly descVirgoCancerPhysicalComp: string;
+  readonly descVirgoLeoPhysicalComp: string;
+  readonly descVirgoVirgoPhysicalComp: string;
+  readonly descVirgoLibraPhysicalComp: string;
+  readonly descVirgoScorpioPhysicalComp: string;
+  readonly descVirgoSagittariusPhysicalComp: string;
+  readonly descVirgoCapricornPhysicalComp: string;
+  readonly descVirgoAquariusPhysicalComp: string;
+  readonly descVirgoPiscesPhysicalComp: string;
   // sign_pair_saturn.json
   readonly descAriesAriesInSaturnComp: string;
   readonly descAriesTaurusInSaturnComp: string;
@@ -1125,6 +1173,18 @@ export interface AppLocalizationsTexts {
   readonly descGeminiCapricornInSaturnComp: string;
   readonly descGeminiAquariusInSaturnComp: string;
   readonly descGeminiPiscesInSaturnComp: string;
+  readonly descCancerAriesInSaturnComp: string;
+  readonly descCancerTaurusInSaturnComp: string;
+  readonly descCancerGeminiInSaturnComp: string;
+  readonly descCancerCancerInSaturnComp: string;
+  readonly descCancerLeoInSaturnComp: string;
+  readonly descCancerVirgoInSaturnComp: string;
+  readonly descCancerLibraInSaturnComp: string;
+  readonly descCancerScorpioInSaturnComp: string;
+  readonly descCancerSagittariusInSaturnComp: string;
+  readonly descCancerCapricornInSaturnComp: string;
+  readonly descCancerAquariusInSaturnComp: string;
+  readonly descCancerPiscesInSaturnComp: string;
   // sign_pair_venus.json
   readonly descAriesAriesInVenusComp: string;
   readonly descAriesTaurusInVenusComp: string;
@@ -1186,6 +1246,18 @@ export interface AppLocalizationsTexts {
   readonly descLeoCapricornInVenusComp: string;
   readonly descLeoAquariusInVenusComp: string;
   readonly descLeoPiscesInVenusComp: string;
+  readonly descVirgoAriesInVenusComp: string;
+  readonly descVirgoTaurusInVenusComp: string;
+  readonly descVirgoGeminiInVenusComp: string;
+  readonly descVirgoCancerInVenusComp: string;
+  readonly descVirgoLeoInVenusComp: string;
+  readonly descVirgoVirgoInVenusComp: string;
+  readonly descVirgoLibraInVenusComp: string;
+  readonly descVirgoScorpioInVenusComp: string;
+  readonly descVirgoSagittariusInVenusComp: string;
+  readonly descVirgoCapricornInVenusComp: string;
+  readonly descVirgoAquariusInVenusComp: string;
+  readonly descVirgoPiscesInVenusComp: string;
   // soulmate_compatibility_screens.json
   readonly soulmateTitle: string;
   readonly soulmateCardTitle: string;
