@@ -4,7 +4,7 @@
 import { it } from 'vitest';
 import { assertNoViolations, splitSentences, violation, type Violation } from '../testing/catalogue_checks';
 import {
-  ELEMENT_OF, LANGS, SIGNS, checkPinned, checkSignTraits, describeSignPairFamily, firstMention, namedElements, pairKey, parsePairKey,
+  ELEMENT_OF, LANGS, SIGNS, checkPinned, checkSameSignOpenings, checkSignTraits, describeSignPairFamily, firstMention, namedElements, pairKey, parsePairKey,
   signPairFamily, userSignKeys, type Lang, type Pinned, type PinnedSet, type Sign,
 } from '../testing/sign_pair_checks';
 
@@ -292,13 +292,7 @@ describeSignPairFamily(family, (checks, data) => {
   });
 
   it('opens the same-sign texts in their forms', () => {
-    const found: Violation[] = [];
-    for (const key of written.filter((w) => parsePairKey(w).same)) {
-      const opening = SAME_SIGN_OPENING[parsePairKey(key).a];
-      if (!opening) found.push(violation(key, 'en', 'same-sign opening', 'none pinned'));
-      else if (!opening.test(en(key)[0])) found.push(violation(key, 'en', 'same-sign opening', String(opening)));
-    }
-    assertNoViolations(found);
+    assertNoViolations(checkSameSignOpenings(texts.en, written, SAME_SIGN_OPENING));
   });
 
   it('keeps the sentences of English in nearly every key, and the family lengths once written', () => {

@@ -6,7 +6,7 @@ import { it } from 'vitest';
 import { assertNoViolations, splitSentences, violation, type Violation } from '../testing/catalogue_checks';
 import { loadCatalogueSync } from '../testing/catalogue_files';
 import {
-  ADDRESS_FORMS, ELEMENT_OF, LANGS, SIGNS, checkPinned, describeSignPairFamily, firstMention, namedElements, pairKey, parsePairKey,
+  ADDRESS_FORMS, ELEMENT_OF, LANGS, SIGNS, checkPinned, checkSameSignOpenings, describeSignPairFamily, firstMention, namedElements, pairKey, parsePairKey,
   signPairFamily, type Element, type Lang, type Pinned, type Sign,
 } from '../testing/sign_pair_checks';
 import { getAllCombinaisonsOfSignsDetails } from '../domain/models/compatibility_analysis_related/combined_signs_detail';
@@ -383,12 +383,7 @@ describeSignPairFamily(family, (_checks, data) => {
   });
 
   it('opens the same-sign texts in their forms', () => {
-    const found: Violation[] = [];
-    for (const key of written.filter((w) => parsePairKey(w).same)) {
-      const { a } = parsePairKey(key);
-      if (!SAME_SIGN_OPENING[a].test(en(key)[0])) found.push(violation(key, 'en', 'same-sign opening', String(SAME_SIGN_OPENING[a])));
-    }
-    assertNoViolations(found);
+    assertNoViolations(checkSameSignOpenings(texts.en, written, SAME_SIGN_OPENING));
   });
 
   it('turns to the couple at about the middle of a translation and mostly stays there, closing with it in German and Italian', () => {

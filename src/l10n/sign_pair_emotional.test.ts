@@ -5,7 +5,7 @@ import { it } from 'vitest';
 import { assertNoViolations, violation, type Violation } from '../testing/catalogue_checks';
 import { loadCatalogueSync } from '../testing/catalogue_files';
 import {
-  LANGS, SIGNS, checkLengthFigures, checkPinned, familyView, describeSignPairFamily, firstMention, median, namedElements, pairKey, parsePairKey, signPairFamily,
+  LANGS, SIGNS, checkLengthFigures, checkPinned, checkSameSignOpenings, familyView, describeSignPairFamily, firstMention, median, namedElements, pairKey, parsePairKey, signPairFamily,
   type Lang, type Pinned, type Sign,
 } from '../testing/sign_pair_checks';
 import { getAllCombinaisonsOfSignsDetails } from '../domain/models/compatibility_analysis_related/combined_signs_detail';
@@ -437,12 +437,7 @@ describeSignPairFamily(family, (_checks, data) => {
   });
 
   it('opens the same-sign texts in their forms', () => {
-    const found: Violation[] = [];
-    for (const key of written.filter((w) => parsePairKey(w).same)) {
-      const { a } = parsePairKey(key);
-      if (!SAME_SIGN_OPENING[a].test(en(key)[0])) found.push(violation(key, 'en', 'same-sign opening', String(SAME_SIGN_OPENING[a])));
-    }
-    assertNoViolations(found);
+    assertNoViolations(checkSameSignOpenings(texts.en, written, SAME_SIGN_OPENING));
   });
 
   it('keeps the family lengths: the two orders of a pair apart, the medians of each language once written', () => {

@@ -4,7 +4,7 @@
 import { it } from 'vitest';
 import { assertNoViolations, violation, type Violation } from '../testing/catalogue_checks';
 import {
-  ELEMENT_OF, LANGS, SIGNS, checkLengthFigures, checkPinned, familyView, checkSignTraits, describeSignPairFamily, firstMention, median, namedElements, pairKey,
+  ELEMENT_OF, LANGS, SIGNS, checkLengthFigures, checkPinned, familyView, checkSameSignOpenings, checkSignTraits, describeSignPairFamily, firstMention, median, namedElements, pairKey,
   parsePairKey, signPairFamily, type Lang, type Pinned, type PinnedSet, type Sign,
 } from '../testing/sign_pair_checks';
 import { signName } from '../testing/house_in_sign_checks';
@@ -273,13 +273,7 @@ describeSignPairFamily(family, (_checks, data) => {
   });
 
   it('opens the same-sign texts in their forms', () => {
-    const found: Violation[] = [];
-    for (const key of written.filter((w) => parsePairKey(w).same)) {
-      const opening = SAME_SIGN_OPENING[parsePairKey(key).a];
-      if (!opening) found.push(violation(key, 'en', 'same-sign opening', 'none pinned'));
-      else if (!opening.test(en(key)[0])) found.push(violation(key, 'en', 'same-sign opening', String(opening)));
-    }
-    assertNoViolations(found);
+    assertNoViolations(checkSameSignOpenings(texts.en, written, SAME_SIGN_OPENING));
   });
 
   it('keeps the sentences of English in nearly every key, and the family lengths once written', () => {

@@ -831,6 +831,17 @@ export function checkLengthFigures(family: SignPairFamily, data: SignPairData, f
   return out;
 }
 
+/** Each written same-sign text opens its first English sentence in the form pinned for its sign. */
+export function checkSameSignOpenings(english: Texts, writtenKeys: readonly string[], openings: Partial<Record<Sign, RegExp>>): Violation[] {
+  const found: Violation[] = [];
+  for (const key of writtenKeys.filter((w) => parsePairKey(w).same)) {
+    const opening = openings[parsePairKey(key).a];
+    if (!opening) found.push(violation(key, 'en', 'same-sign opening', 'none pinned'));
+    else if (!opening.test(splitSentences(english[key], 'en')[0])) found.push(violation(key, 'en', 'same-sign opening', String(opening)));
+  }
+  return found;
+}
+
 /**
  * Each sign's traits stand beside its name, in one sentence, in all but `maxWithout` of the given mixed texts
  * in which the sign stands (the name itself set aside, so "Leonine" is no trait of Leo).
