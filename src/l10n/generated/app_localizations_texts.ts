@@ -820,6 +820,18 @@ export interface AppLocalizationsTexts {
   readonly descLeoCapricornCommunicationComp: string;
   readonly descLeoAquariusCommunicationComp: string;
   readonly descLeoPiscesCommunicationComp: string;
+  readonly descVirgoAriesCommunicationComp: string;
+  readonly descVirgoTaurusCommunicationComp: string;
+  readonly descVirgoGeminiCommunicationComp: string;
+  readonly descVirgoCancerCommunicationComp: string;
+  readonly descVirgoLeoCommunicationComp: string;
+  readonly descVirgoVirgoCommunicationComp: string;
+  readonly descVirgoLibraCommunicationComp: string;
+  readonly descVirgoScorpioCommunicationComp: string;
+  readonly descVirgoSagittariusCommunicationComp: string;
+  readonly descVirgoCapricornCommunicationComp: string;
+  readonly descVirgoAquariusCommunicationComp: string;
+  readonly descVirgoPiscesCommunicationComp: string;
   // sign_pair_emotional.json
   readonly descAriesAriesEmotionalComp: string;
   readonly descAriesTaurusEmotionalComp: string;
