@@ -832,6 +832,18 @@ export interface AppLocalizationsTexts {
   readonly descVirgoCapricornCommunicationComp: string;
   readonly descVirgoAquariusCommunicationComp: string;
   readonly descVirgoPiscesCommunicationComp: string;
+  readonly descLibraAriesCommunicationComp: string;
+  readonly descLibraTaurusCommunicationComp: string;
+  readonly descLibraGeminiCommunicationComp: string;
+  readonly descLibraCancerCommunicationComp: string;
+  readonly descLibraLeoCommunicationComp: string;
+  readonly descLibraVirgoCommunicationComp: string;
+  readonly descLibraLibraCommunicationComp: string;
+  readonly descLibraScorpioCommunicationComp: string;
+  readonly descLibraSagittariusCommunicationComp: string;
+  readonly descLibraCapricornCommunicationComp: string;
+  readonly descLibraAquariusCommunicationComp: string;
+  readonly descLibraPiscesCommunicationComp: string;
   // sign_pair_emotional.json
   readonly descAriesAriesEmotionalComp: string;
   readonly descAriesTaurusEmotionalComp: string;
