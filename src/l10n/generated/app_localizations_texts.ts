@@ -844,6 +844,18 @@ export interface AppLocalizationsTexts {
   readonly descLibraCapricornCommunicationComp: string;
   readonly descLibraAquariusCommunicationComp: string;
   readonly descLibraPiscesCommunicationComp: string;
+  readonly descScorpioAriesCommunicationComp: string;
+  readonly descScorpioTaurusCommunicationComp: string;
+  readonly descScorpioGeminiCommunicationComp: string;
+  readonly descScorpioCancerCommunicationComp: string;
+  readonly descScorpioLeoCommunicationComp: string;
+  readonly descScorpioVirgoCommunicationComp: string;
+  readonly descScorpioLibraCommunicationComp: string;
+  readonly descScorpioScorpioCommunicationComp: string;
+  readonly descScorpioSagittariusCommunicationComp: string;
+  readonly descScorpioCapricornCommunicationComp: string;
+  readonly descScorpioAquariusCommunicationComp: string;
+  readonly descScorpioPiscesCommunicationComp: string;
   // sign_pair_emotional.json
   readonly descAriesAriesEmotionalComp: string;
   readonly descAriesTaurusEmotionalComp: string;
