@@ -856,6 +856,18 @@ export interface AppLocalizationsTexts {
   readonly descScorpioCapricornCommunicationComp: string;
   readonly descScorpioAquariusCommunicationComp: string;
   readonly descScorpioPiscesCommunicationComp: string;
+  readonly descSagittariusAriesCommunicationComp: string;
+  readonly descSagittariusTaurusCommunicationComp: string;
+  readonly descSagittariusGeminiCommunicationComp: string;
+  readonly descSagittariusCancerCommunicationComp: string;
+  readonly descSagittariusLeoCommunicationComp: string;
+  readonly descSagittariusVirgoCommunicationComp: string;
+  readonly descSagittariusLibraCommunicationComp: string;
+  readonly descSagittariusScorpioCommunicationComp: string;
+  readonly descSagittariusSagittariusCommunicationComp: string;
+  readonly descSagittariusCapricornCommunicationComp: string;
+  readonly descSagittariusAquariusCommunicationComp: string;
+  readonly descSagittariusPiscesCommunicationComp: string;
   // sign_pair_emotional.json
   readonly descAriesAriesEmotionalComp: string;
   readonly descAriesTaurusEmotionalComp: string;
