@@ -868,6 +868,18 @@ export interface AppLocalizationsTexts {
   readonly descSagittariusCapricornCommunicationComp: string;
   readonly descSagittariusAquariusCommunicationComp: string;
   readonly descSagittariusPiscesCommunicationComp: string;
+  readonly descCapricornAriesCommunicationComp: string;
+  readonly descCapricornTaurusCommunicationComp: string;
+  readonly descCapricornGeminiCommunicationComp: string;
+  readonly descCapricornCancerCommunicationComp: string;
+  readonly descCapricornLeoCommunicationComp: string;
+  readonly descCapricornVirgoCommunicationComp: string;
+  readonly descCapricornLibraCommunicationComp: string;
+  readonly descCapricornScorpioCommunicationComp: string;
+  readonly descCapricornSagittariusCommunicationComp: string;
+  readonly descCapricornCapricornCommunicationComp: string;
+  readonly descCapricornAquariusCommunicationComp: string;
+  readonly descCapricornPiscesCommunicationComp: string;
   // sign_pair_emotional.json
   readonly descAriesAriesEmotionalComp: string;
   readonly descAriesTaurusEmotionalComp: string;
