@@ -880,6 +880,18 @@ export interface AppLocalizationsTexts {
   readonly descCapricornCapricornCommunicationComp: string;
   readonly descCapricornAquariusCommunicationComp: string;
   readonly descCapricornPiscesCommunicationComp: string;
+  readonly descAquariusAriesCommunicationComp: string;
+  readonly descAquariusTaurusCommunicationComp: string;
+  readonly descAquariusGeminiCommunicationComp: string;
+  readonly descAquariusCancerCommunicationComp: string;
+  readonly descAquariusLeoCommunicationComp: string;
+  readonly descAquariusVirgoCommunicationComp: string;
+  readonly descAquariusLibraCommunicationComp: string;
+  readonly descAquariusScorpioCommunicationComp: string;
+  readonly descAquariusSagittariusCommunicationComp: string;
+  readonly descAquariusCapricornCommunicationComp: string;
+  readonly descAquariusAquariusCommunicationComp: string;
+  readonly descAquariusPiscesCommunicationComp: string;
   // sign_pair_emotional.json
   readonly descAriesAriesEmotionalComp: string;
   readonly descAriesTaurusEmotionalComp: string;
