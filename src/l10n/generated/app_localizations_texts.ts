@@ -892,6 +892,18 @@ export interface AppLocalizationsTexts {
   readonly descAquariusCapricornCommunicationComp: string;
   readonly descAquariusAquariusCommunicationComp: string;
   readonly descAquariusPiscesCommunicationComp: string;
+  readonly descPiscesAriesCommunicationComp: string;
+  readonly descPiscesTaurusCommunicationComp: string;
+  readonly descPiscesGeminiCommunicationComp: string;
+  readonly descPiscesCancerCommunicationComp: string;
+  readonly descPiscesLeoCommunicationComp: string;
+  readonly descPiscesVirgoCommunicationComp: string;
+  readonly descPiscesLibraCommunicationComp: string;
+  readonly descPiscesScorpioCommunicationComp: string;
+  readonly descPiscesSagittariusCommunicationComp: string;
+  readonly descPiscesCapricornCommunicationComp: string;
+  readonly descPiscesAquariusCommunicationComp: string;
+  readonly descPiscesPiscesCommunicationComp: string;
   // sign_pair_emotional.json
   readonly descAriesAriesEmotionalComp: string;
   readonly descAriesTaurusEmotionalComp: string;
