@@ -11,7 +11,7 @@ import {
 const SUFFIX = 'InVenusComp';
 const k = (a: Sign, b: Sign) => pairKey(a, b, SUFFIX);
 /** The user signs written so far. */
-const BATCHES: readonly Sign[] = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo'];
+const BATCHES: readonly Sign[] = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra'];
 const written = (keys: readonly string[]) => keys.filter((key) => BATCHES.includes(parsePairKey(key).a));
 const everyLang = <T>(value: T) => Object.fromEntries(LANGS.map((lang) => [lang, value])) as Record<Lang, T>;
 
@@ -48,6 +48,7 @@ const OTHER_OPENINGS = [
   k('Cancer', 'Cancer'), k('Cancer', 'Leo'), k('Cancer', 'Sagittarius'), k('Cancer', 'Aquarius'),
   k('Leo', 'Taurus'), k('Leo', 'Leo'), k('Leo', 'Scorpio'), k('Leo', 'Pisces'),
   k('Virgo', 'Gemini'), k('Virgo', 'Virgo'), k('Virgo', 'Libra'), k('Virgo', 'Capricorn'),
+  k('Libra', 'Libra'), k('Libra', 'Sagittarius'), k('Libra', 'Capricorn'),
 ];
 const OTHER_OPENINGS_MAX = 60;
 
@@ -66,6 +67,8 @@ const WITH_CLOSING_OPENER = [
   k('Leo', 'Scorpio'), k('Leo', 'Aquarius'),
   k('Virgo', 'Aries'), k('Virgo', 'Taurus'), k('Virgo', 'Gemini'), k('Virgo', 'Cancer'), k('Virgo', 'Leo'), k('Virgo', 'Libra'),
   k('Virgo', 'Scorpio'), k('Virgo', 'Sagittarius'),
+  k('Libra', 'Aries'), k('Libra', 'Taurus'), k('Libra', 'Gemini'), k('Libra', 'Cancer'), k('Libra', 'Virgo'), k('Libra', 'Scorpio'),
+  k('Libra', 'Capricorn'), k('Libra', 'Aquarius'),
 ];
 
 // The love languages by their usual English names.
@@ -96,6 +99,7 @@ const family = signPairFamily({
           k('Cancer', 'Aries'), k('Cancer', 'Gemini'), k('Cancer', 'Cancer'), k('Cancer', 'Virgo'), k('Cancer', 'Scorpio'), k('Cancer', 'Capricorn'),
           k('Cancer', 'Pisces'), k('Leo', 'Cancer'), k('Leo', 'Leo'), k('Leo', 'Virgo'), k('Leo', 'Capricorn'), k('Leo', 'Pisces'),
           k('Virgo', 'Aries'), k('Virgo', 'Cancer'), k('Virgo', 'Leo'), k('Virgo', 'Scorpio'), k('Virgo', 'Sagittarius'), k('Virgo', 'Capricorn'),
+          k('Libra', 'Leo'), k('Libra', 'Virgo'), k('Libra', 'Libra'), k('Libra', 'Capricorn'),
         ],
         max: 144,
       },

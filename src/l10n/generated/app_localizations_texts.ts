@@ -1354,6 +1354,18 @@ export interface AppLocalizationsTexts {
   readonly descVirgoCapricornInVenusComp: string;
   readonly descVirgoAquariusInVenusComp: string;
   readonly descVirgoPiscesInVenusComp: string;
+  readonly descLibraAriesInVenusComp: string;
+  readonly descLibraTaurusInVenusComp: string;
+  readonly descLibraGeminiInVenusComp: string;
+  readonly descLibraCancerInVenusComp: string;
+  readonly descLibraLeoInVenusComp: string;
+  readonly descLibraVirgoInVenusComp: string;
+  readonly descLibraLibraInVenusComp: string;
+  readonly descLibraScorpioInVenusComp: string;
+  readonly descLibraSagittariusInVenusComp: string;
+  readonly descLibraCapricornInVenusComp: string;
+  readonly descLibraAquariusInVenusComp: string;
+  readonly descLibraPiscesInVenusComp: string;
   // soulmate_compatibility_screens.json
   readonly soulmateTitle: string;
   readonly soulmateCardTitle: string;
