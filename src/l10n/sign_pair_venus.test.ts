@@ -11,7 +11,7 @@ import {
 const SUFFIX = 'InVenusComp';
 const k = (a: Sign, b: Sign) => pairKey(a, b, SUFFIX);
 /** The user signs written so far. */
-const BATCHES: readonly Sign[] = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra'];
+const BATCHES: readonly Sign[] = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio'];
 const written = (keys: readonly string[]) => keys.filter((key) => BATCHES.includes(parsePairKey(key).a));
 const everyLang = <T>(value: T) => Object.fromEntries(LANGS.map((lang) => [lang, value])) as Record<Lang, T>;
 
@@ -49,6 +49,7 @@ const OTHER_OPENINGS = [
   k('Leo', 'Taurus'), k('Leo', 'Leo'), k('Leo', 'Scorpio'), k('Leo', 'Pisces'),
   k('Virgo', 'Gemini'), k('Virgo', 'Virgo'), k('Virgo', 'Libra'), k('Virgo', 'Capricorn'),
   k('Libra', 'Libra'), k('Libra', 'Sagittarius'), k('Libra', 'Capricorn'),
+  k('Scorpio', 'Taurus'), k('Scorpio', 'Scorpio'), k('Scorpio', 'Aquarius'),
 ];
 const OTHER_OPENINGS_MAX = 60;
 
@@ -69,6 +70,8 @@ const WITH_CLOSING_OPENER = [
   k('Virgo', 'Scorpio'), k('Virgo', 'Sagittarius'),
   k('Libra', 'Aries'), k('Libra', 'Taurus'), k('Libra', 'Gemini'), k('Libra', 'Cancer'), k('Libra', 'Virgo'), k('Libra', 'Scorpio'),
   k('Libra', 'Capricorn'), k('Libra', 'Aquarius'),
+  k('Scorpio', 'Aries'), k('Scorpio', 'Taurus'), k('Scorpio', 'Gemini'), k('Scorpio', 'Cancer'), k('Scorpio', 'Virgo'), k('Scorpio', 'Libra'),
+  k('Scorpio', 'Sagittarius'), k('Scorpio', 'Capricorn'),
 ];
 
 // The love languages by their usual English names.
@@ -100,6 +103,7 @@ const family = signPairFamily({
           k('Cancer', 'Pisces'), k('Leo', 'Cancer'), k('Leo', 'Leo'), k('Leo', 'Virgo'), k('Leo', 'Capricorn'), k('Leo', 'Pisces'),
           k('Virgo', 'Aries'), k('Virgo', 'Cancer'), k('Virgo', 'Leo'), k('Virgo', 'Scorpio'), k('Virgo', 'Sagittarius'), k('Virgo', 'Capricorn'),
           k('Libra', 'Leo'), k('Libra', 'Virgo'), k('Libra', 'Libra'), k('Libra', 'Capricorn'),
+          k('Scorpio', 'Aries'), k('Scorpio', 'Taurus'), k('Scorpio', 'Leo'), k('Scorpio', 'Virgo'), k('Scorpio', 'Scorpio'), k('Scorpio', 'Pisces'),
         ],
         max: 144,
       },

@@ -1366,6 +1366,18 @@ export interface AppLocalizationsTexts {
   readonly descLibraCapricornInVenusComp: string;
   readonly descLibraAquariusInVenusComp: string;
   readonly descLibraPiscesInVenusComp: string;
+  readonly descScorpioAriesInVenusComp: string;
+  readonly descScorpioTaurusInVenusComp: string;
+  readonly descScorpioGeminiInVenusComp: string;
+  readonly descScorpioCancerInVenusComp: string;
+  readonly descScorpioLeoInVenusComp: string;
+  readonly descScorpioVirgoInVenusComp: string;
+  readonly descScorpioLibraInVenusComp: string;
+  readonly descScorpioScorpioInVenusComp: string;
+  readonly descScorpioSagittariusInVenusComp: string;
+  readonly descScorpioCapricornInVenusComp: string;
+  readonly descScorpioAquariusInVenusComp: string;
+  readonly descScorpioPiscesInVenusComp: string;
   // soulmate_compatibility_screens.json
   readonly soulmateTitle: string;
   readonly soulmateCardTitle: string;
