@@ -1378,6 +1378,18 @@ export interface AppLocalizationsTexts {
   readonly descScorpioCapricornInVenusComp: string;
   readonly descScorpioAquariusInVenusComp: string;
   readonly descScorpioPiscesInVenusComp: string;
+  readonly descSagittariusAriesInVenusComp: string;
+  readonly descSagittariusTaurusInVenusComp: string;
+  readonly descSagittariusGeminiInVenusComp: string;
+  readonly descSagittariusCancerInVenusComp: string;
+  readonly descSagittariusLeoInVenusComp: string;
+  readonly descSagittariusVirgoInVenusComp: string;
+  readonly descSagittariusLibraInVenusComp: string;
+  readonly descSagittariusScorpioInVenusComp: string;
+  readonly descSagittariusSagittariusInVenusComp: string;
+  readonly descSagittariusCapricornInVenusComp: string;
+  readonly descSagittariusAquariusInVenusComp: string;
+  readonly descSagittariusPiscesInVenusComp: string;
   // soulmate_compatibility_screens.json
   readonly soulmateTitle: string;
   readonly soulmateCardTitle: string;
