@@ -11,7 +11,7 @@ import {
 const SUFFIX = 'InVenusComp';
 const k = (a: Sign, b: Sign) => pairKey(a, b, SUFFIX);
 /** The user signs written so far. */
-const BATCHES: readonly Sign[] = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius'];
+const BATCHES: readonly Sign[] = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn'];
 const written = (keys: readonly string[]) => keys.filter((key) => BATCHES.includes(parsePairKey(key).a));
 const everyLang = <T>(value: T) => Object.fromEntries(LANGS.map((lang) => [lang, value])) as Record<Lang, T>;
 
@@ -51,6 +51,7 @@ const OTHER_OPENINGS = [
   k('Libra', 'Libra'), k('Libra', 'Sagittarius'), k('Libra', 'Capricorn'),
   k('Scorpio', 'Taurus'), k('Scorpio', 'Scorpio'), k('Scorpio', 'Aquarius'),
   k('Sagittarius', 'Cancer'), k('Sagittarius', 'Virgo'), k('Sagittarius', 'Sagittarius'),
+  k('Capricorn', 'Gemini'), k('Capricorn', 'Libra'), k('Capricorn', 'Capricorn'),
 ];
 const OTHER_OPENINGS_MAX = 60;
 
@@ -75,6 +76,8 @@ const WITH_CLOSING_OPENER = [
   k('Scorpio', 'Sagittarius'), k('Scorpio', 'Capricorn'),
   k('Sagittarius', 'Aries'), k('Sagittarius', 'Taurus'), k('Sagittarius', 'Gemini'), k('Sagittarius', 'Cancer'), k('Sagittarius', 'Virgo'),
   k('Sagittarius', 'Libra'), k('Sagittarius', 'Scorpio'), k('Sagittarius', 'Capricorn'),
+  k('Capricorn', 'Aries'), k('Capricorn', 'Taurus'), k('Capricorn', 'Gemini'), k('Capricorn', 'Cancer'), k('Capricorn', 'Virgo'),
+  k('Capricorn', 'Libra'), k('Capricorn', 'Scorpio'), k('Capricorn', 'Pisces'),
 ];
 
 // The love languages by their usual English names.
@@ -108,6 +111,7 @@ const family = signPairFamily({
           k('Libra', 'Leo'), k('Libra', 'Virgo'), k('Libra', 'Libra'), k('Libra', 'Capricorn'),
           k('Scorpio', 'Aries'), k('Scorpio', 'Taurus'), k('Scorpio', 'Leo'), k('Scorpio', 'Virgo'), k('Scorpio', 'Scorpio'), k('Scorpio', 'Pisces'),
           k('Sagittarius', 'Aries'), k('Sagittarius', 'Leo'), k('Sagittarius', 'Virgo'), k('Sagittarius', 'Capricorn'), k('Sagittarius', 'Pisces'),
+          k('Capricorn', 'Leo'), k('Capricorn', 'Pisces'),
         ],
         max: 144,
       },

@@ -1390,6 +1390,18 @@ export interface AppLocalizationsTexts {
   readonly descSagittariusCapricornInVenusComp: string;
   readonly descSagittariusAquariusInVenusComp: string;
   readonly descSagittariusPiscesInVenusComp: string;
+  readonly descCapricornAriesInVenusComp: string;
+  readonly descCapricornTaurusInVenusComp: string;
+  readonly descCapricornGeminiInVenusComp: string;
+  readonly descCapricornCancerInVenusComp: string;
+  readonly descCapricornLeoInVenusComp: string;
+  readonly descCapricornVirgoInVenusComp: string;
+  readonly descCapricornLibraInVenusComp: string;
+  readonly descCapricornScorpioInVenusComp: string;
+  readonly descCapricornSagittariusInVenusComp: string;
+  readonly descCapricornCapricornInVenusComp: string;
+  readonly descCapricornAquariusInVenusComp: string;
+  readonly descCapricornPiscesInVenusComp: string;
   // soulmate_compatibility_screens.json
   readonly soulmateTitle: string;
   readonly soulmateCardTitle: string;
