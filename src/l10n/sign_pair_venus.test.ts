@@ -11,7 +11,7 @@ import {
 const SUFFIX = 'InVenusComp';
 const k = (a: Sign, b: Sign) => pairKey(a, b, SUFFIX);
 /** The user signs written so far. */
-const BATCHES: readonly Sign[] = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn'];
+const BATCHES: readonly Sign[] = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius'];
 const written = (keys: readonly string[]) => keys.filter((key) => BATCHES.includes(parsePairKey(key).a));
 const everyLang = <T>(value: T) => Object.fromEntries(LANGS.map((lang) => [lang, value])) as Record<Lang, T>;
 
@@ -52,6 +52,7 @@ const OTHER_OPENINGS = [
   k('Scorpio', 'Taurus'), k('Scorpio', 'Scorpio'), k('Scorpio', 'Aquarius'),
   k('Sagittarius', 'Cancer'), k('Sagittarius', 'Virgo'), k('Sagittarius', 'Sagittarius'),
   k('Capricorn', 'Gemini'), k('Capricorn', 'Libra'), k('Capricorn', 'Capricorn'),
+  k('Aquarius', 'Taurus'), k('Aquarius', 'Scorpio'), k('Aquarius', 'Aquarius'),
 ];
 const OTHER_OPENINGS_MAX = 60;
 
@@ -78,6 +79,8 @@ const WITH_CLOSING_OPENER = [
   k('Sagittarius', 'Libra'), k('Sagittarius', 'Scorpio'), k('Sagittarius', 'Capricorn'),
   k('Capricorn', 'Aries'), k('Capricorn', 'Taurus'), k('Capricorn', 'Gemini'), k('Capricorn', 'Cancer'), k('Capricorn', 'Virgo'),
   k('Capricorn', 'Libra'), k('Capricorn', 'Scorpio'), k('Capricorn', 'Pisces'),
+  k('Aquarius', 'Aries'), k('Aquarius', 'Taurus'), k('Aquarius', 'Gemini'), k('Aquarius', 'Cancer'), k('Aquarius', 'Leo'),
+  k('Aquarius', 'Virgo'), k('Aquarius', 'Sagittarius'), k('Aquarius', 'Pisces'),
 ];
 
 // The love languages by their usual English names.
@@ -112,6 +115,7 @@ const family = signPairFamily({
           k('Scorpio', 'Aries'), k('Scorpio', 'Taurus'), k('Scorpio', 'Leo'), k('Scorpio', 'Virgo'), k('Scorpio', 'Scorpio'), k('Scorpio', 'Pisces'),
           k('Sagittarius', 'Aries'), k('Sagittarius', 'Leo'), k('Sagittarius', 'Virgo'), k('Sagittarius', 'Capricorn'), k('Sagittarius', 'Pisces'),
           k('Capricorn', 'Leo'), k('Capricorn', 'Pisces'),
+          k('Aquarius', 'Gemini'), k('Aquarius', 'Cancer'), k('Aquarius', 'Leo'), k('Aquarius', 'Sagittarius'), k('Aquarius', 'Pisces'),
         ],
         max: 144,
       },

@@ -1402,6 +1402,18 @@ export interface AppLocalizationsTexts {
   readonly descCapricornCapricornInVenusComp: string;
   readonly descCapricornAquariusInVenusComp: string;
   readonly descCapricornPiscesInVenusComp: string;
+  readonly descAquariusAriesInVenusComp: string;
+  readonly descAquariusTaurusInVenusComp: string;
+  readonly descAquariusGeminiInVenusComp: string;
+  readonly descAquariusCancerInVenusComp: string;
+  readonly descAquariusLeoInVenusComp: string;
+  readonly descAquariusVirgoInVenusComp: string;
+  readonly descAquariusLibraInVenusComp: string;
+  readonly descAquariusScorpioInVenusComp: string;
+  readonly descAquariusSagittariusInVenusComp: string;
+  readonly descAquariusCapricornInVenusComp: string;
+  readonly descAquariusAquariusInVenusComp: string;
+  readonly descAquariusPiscesInVenusComp: string;
   // soulmate_compatibility_screens.json
   readonly soulmateTitle: string;
   readonly soulmateCardTitle: string;
