@@ -11,7 +11,7 @@ import {
 const SUFFIX = 'InVenusComp';
 const k = (a: Sign, b: Sign) => pairKey(a, b, SUFFIX);
 /** The user signs written so far. */
-const BATCHES: readonly Sign[] = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius'];
+const BATCHES: readonly Sign[] = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'];
 const written = (keys: readonly string[]) => keys.filter((key) => BATCHES.includes(parsePairKey(key).a));
 const everyLang = <T>(value: T) => Object.fromEntries(LANGS.map((lang) => [lang, value])) as Record<Lang, T>;
 
@@ -53,6 +53,7 @@ const OTHER_OPENINGS = [
   k('Sagittarius', 'Cancer'), k('Sagittarius', 'Virgo'), k('Sagittarius', 'Sagittarius'),
   k('Capricorn', 'Gemini'), k('Capricorn', 'Libra'), k('Capricorn', 'Capricorn'),
   k('Aquarius', 'Taurus'), k('Aquarius', 'Scorpio'), k('Aquarius', 'Aquarius'),
+  k('Pisces', 'Gemini'), k('Pisces', 'Leo'), k('Pisces', 'Pisces'),
 ];
 const OTHER_OPENINGS_MAX = 60;
 
@@ -81,6 +82,8 @@ const WITH_CLOSING_OPENER = [
   k('Capricorn', 'Libra'), k('Capricorn', 'Scorpio'), k('Capricorn', 'Pisces'),
   k('Aquarius', 'Aries'), k('Aquarius', 'Taurus'), k('Aquarius', 'Gemini'), k('Aquarius', 'Cancer'), k('Aquarius', 'Leo'),
   k('Aquarius', 'Virgo'), k('Aquarius', 'Sagittarius'), k('Aquarius', 'Pisces'),
+  k('Pisces', 'Aries'), k('Pisces', 'Taurus'), k('Pisces', 'Gemini'), k('Pisces', 'Cancer'), k('Pisces', 'Leo'),
+  k('Pisces', 'Virgo'), k('Pisces', 'Libra'), k('Pisces', 'Sagittarius'),
 ];
 
 // The love languages by their usual English names.
@@ -99,7 +102,7 @@ const family = signPairFamily({
     LANGS.map((lang) => [lang, { user: { allBut: written(WITHOUT_SINGULAR[lang] ?? []), scope: 'all' as const } }]),
   ),
   marks: {
-    de: { spacedEnDash: { keys: [k('Aries', 'Taurus')], max: 144 }, emDash: { keys: [], max: 5 }, softHyphen: { keys: [], max: 1 } },
+    de: { spacedEnDash: { keys: [k('Aries', 'Taurus')], max: 144 }, emDash: { keys: [], max: 5 }, softHyphen: { keys: [k('Pisces', 'Virgo')], max: 1 } },
     en: { emDash: { keys: [], max: 144 } },
     es: { emDash: { keys: [], max: 144 } },
     fr: {
@@ -116,6 +119,7 @@ const family = signPairFamily({
           k('Sagittarius', 'Aries'), k('Sagittarius', 'Leo'), k('Sagittarius', 'Virgo'), k('Sagittarius', 'Capricorn'), k('Sagittarius', 'Pisces'),
           k('Capricorn', 'Leo'), k('Capricorn', 'Pisces'),
           k('Aquarius', 'Gemini'), k('Aquarius', 'Cancer'), k('Aquarius', 'Leo'), k('Aquarius', 'Sagittarius'), k('Aquarius', 'Pisces'),
+          k('Pisces', 'Aries'), k('Pisces', 'Gemini'), k('Pisces', 'Cancer'), k('Pisces', 'Leo'), k('Pisces', 'Sagittarius'), k('Pisces', 'Capricorn'), k('Pisces', 'Aquarius'),
         ],
         max: 144,
       },

@@ -1414,6 +1414,18 @@ export interface AppLocalizationsTexts {
   readonly descAquariusCapricornInVenusComp: string;
   readonly descAquariusAquariusInVenusComp: string;
   readonly descAquariusPiscesInVenusComp: string;
+  readonly descPiscesAriesInVenusComp: string;
+  readonly descPiscesTaurusInVenusComp: string;
+  readonly descPiscesGeminiInVenusComp: string;
+  readonly descPiscesCancerInVenusComp: string;
+  readonly descPiscesLeoInVenusComp: string;
+  readonly descPiscesVirgoInVenusComp: string;
+  readonly descPiscesLibraInVenusComp: string;
+  readonly descPiscesScorpioInVenusComp: string;
+  readonly descPiscesSagittariusInVenusComp: string;
+  readonly descPiscesCapricornInVenusComp: string;
+  readonly descPiscesAquariusInVenusComp: string;
+  readonly descPiscesPiscesInVenusComp: string;
   // soulmate_compatibility_screens.json
   readonly soulmateTitle: string;
   readonly soulmateCardTitle: string;
