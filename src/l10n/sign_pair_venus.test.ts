@@ -10,8 +10,8 @@ import {
 
 const SUFFIX = 'InVenusComp';
 const k = (a: Sign, b: Sign) => pairKey(a, b, SUFFIX);
-/** The user signs written so far. */
-const BATCHES: readonly Sign[] = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'];
+/** The user signs written: all twelve. */
+const BATCHES: readonly Sign[] = SIGNS;
 const written = (keys: readonly string[]) => keys.filter((key) => BATCHES.includes(parsePairKey(key).a));
 const everyLang = <T>(value: T) => Object.fromEntries(LANGS.map((lang) => [lang, value])) as Record<Lang, T>;
 
@@ -119,7 +119,8 @@ const family = signPairFamily({
           k('Sagittarius', 'Aries'), k('Sagittarius', 'Leo'), k('Sagittarius', 'Virgo'), k('Sagittarius', 'Capricorn'), k('Sagittarius', 'Pisces'),
           k('Capricorn', 'Leo'), k('Capricorn', 'Pisces'),
           k('Aquarius', 'Gemini'), k('Aquarius', 'Cancer'), k('Aquarius', 'Leo'), k('Aquarius', 'Sagittarius'), k('Aquarius', 'Pisces'),
-          k('Pisces', 'Aries'), k('Pisces', 'Gemini'), k('Pisces', 'Cancer'), k('Pisces', 'Leo'), k('Pisces', 'Sagittarius'), k('Pisces', 'Capricorn'), k('Pisces', 'Aquarius'),
+          k('Pisces', 'Aries'), k('Pisces', 'Gemini'), k('Pisces', 'Cancer'), k('Pisces', 'Leo'), k('Pisces', 'Sagittarius'), k('Pisces', 'Capricorn'),
+          k('Pisces', 'Aquarius'),
         ],
         max: 144,
       },
