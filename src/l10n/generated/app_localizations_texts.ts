@@ -1147,6 +1147,18 @@ export interface AppLocalizationsTexts {
   readonly descAquariusCapricornOverallComp: string;
   readonly descAquariusAquariusOverallComp: string;
   readonly descAquariusPiscesOverallComp: string;
+  readonly descPiscesAriesOverallComp: string;
+  readonly descPiscesTaurusOverallComp: string;
+  readonly descPiscesGeminiOverallComp: string;
+  readonly descPiscesCancerOverallComp: string;
+  readonly descPiscesLeoOverallComp: string;
+  readonly descPiscesVirgoOverallComp: string;
+  readonly descPiscesLibraOverallComp: string;
+  readonly descPiscesScorpioOverallComp: string;
+  readonly descPiscesSagittariusOverallComp: string;
+  readonly descPiscesCapricornOverallComp: string;
+  readonly descPiscesAquariusOverallComp: string;
+  readonly descPiscesPiscesOverallComp: string;
   // sign_pair_physical.json
   readonly descAriesAriesPhysicalComp: string;
   readonly descAriesTaurusPhysicalComp: string;
