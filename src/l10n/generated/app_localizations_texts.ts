@@ -953,6 +953,18 @@ export interface AppLocalizationsTexts {
   readonly descAquariusCapricornEmotionalComp: string;
   readonly descAquariusAquariusEmotionalComp: string;
   readonly descAquariusPiscesEmotionalComp: string;
+  readonly descPiscesAriesEmotionalComp: string;
+  readonly descPiscesTaurusEmotionalComp: string;
+  readonly descPiscesGeminiEmotionalComp: string;
+  readonly descPiscesCancerEmotionalComp: string;
+  readonly descPiscesLeoEmotionalComp: string;
+  readonly descPiscesVirgoEmotionalComp: string;
+  readonly descPiscesLibraEmotionalComp: string;
+  readonly descPiscesScorpioEmotionalComp: string;
+  readonly descPiscesSagittariusEmotionalComp: string;
+  readonly descPiscesCapricornEmotionalComp: string;
+  readonly descPiscesAquariusEmotionalComp: string;
+  readonly descPiscesPiscesEmotionalComp: string;
   // sign_pair_moon.json
   readonly descAriesAriesInMoonComp: string;
   readonly descAriesTaurusInMoonComp: string;
