@@ -139,10 +139,10 @@ const family = signPairFamily({
   orderExceptions: byLang(() => ({ keys: written([k('Aries', 'Aquarius')]), max: 1 })),
   rulingPlanets: { keys: written(RULING_PLANETS), max: 1 },
   marks: {
-    de: { spacedEnDash: marks([k('Aries', 'Aries'), k('Aries', 'Libra'), k('Taurus', 'Gemini'), k('Gemini', 'Aries')]), emDash: marks([]) },
+    de: { spacedEnDash: marks([k('Aries', 'Aries'), k('Aries', 'Libra'), k('Taurus', 'Gemini'), k('Gemini', 'Aries'), k('Virgo', 'Aries')]), emDash: marks([]) },
     en: { emDash: marks([]) },
     es: { emDash: marks([]) },
-    fr: { emDash: marks([]), oe: marks([k('Taurus', 'Cancer'), k('Taurus', 'Leo'), k('Gemini', 'Cancer'), k('Gemini', 'Virgo'), k('Gemini', 'Scorpio'), k('Cancer', 'Cancer')]) },
+    fr: { emDash: marks([]), oe: marks([k('Taurus', 'Cancer'), k('Taurus', 'Leo'), k('Gemini', 'Cancer'), k('Gemini', 'Virgo'), k('Gemini', 'Scorpio'), k('Cancer', 'Cancer'), k('Virgo', 'Leo')]) },
     it: { emDash: marks([]) },
     pt: { emDash: marks([]) },
   },

@@ -1281,6 +1281,18 @@ export interface AppLocalizationsTexts {
   readonly descLeoCapricornInSaturnComp: string;
   readonly descLeoAquariusInSaturnComp: string;
   readonly descLeoPiscesInSaturnComp: string;
+  readonly descVirgoAriesInSaturnComp: string;
+  readonly descVirgoTaurusInSaturnComp: string;
+  readonly descVirgoGeminiInSaturnComp: string;
+  readonly descVirgoCancerInSaturnComp: string;
+  readonly descVirgoLeoInSaturnComp: string;
+  readonly descVirgoVirgoInSaturnComp: string;
+  readonly descVirgoLibraInSaturnComp: string;
+  readonly descVirgoScorpioInSaturnComp: string;
+  readonly descVirgoSagittariusInSaturnComp: string;
+  readonly descVirgoCapricornInSaturnComp: string;
+  readonly descVirgoAquariusInSaturnComp: string;
+  readonly descVirgoPiscesInSaturnComp: string;
   // sign_pair_venus.json
   readonly descAriesAriesInVenusComp: string;
   readonly descAriesTaurusInVenusComp: string;
