@@ -1293,6 +1293,18 @@ export interface AppLocalizationsTexts {
   readonly descVirgoCapricornInSaturnComp: string;
   readonly descVirgoAquariusInSaturnComp: string;
   readonly descVirgoPiscesInSaturnComp: string;
+  readonly descLibraAriesInSaturnComp: string;
+  readonly descLibraTaurusInSaturnComp: string;
+  readonly descLibraGeminiInSaturnComp: string;
+  readonly descLibraCancerInSaturnComp: string;
+  readonly descLibraLeoInSaturnComp: string;
+  readonly descLibraVirgoInSaturnComp: string;
+  readonly descLibraLibraInSaturnComp: string;
+  readonly descLibraScorpioInSaturnComp: string;
+  readonly descLibraSagittariusInSaturnComp: string;
+  readonly descLibraCapricornInSaturnComp: string;
+  readonly descLibraAquariusInSaturnComp: string;
+  readonly descLibraPiscesInSaturnComp: string;
   // sign_pair_venus.json
   readonly descAriesAriesInVenusComp: string;
   readonly descAriesTaurusInVenusComp: string;
