@@ -1305,6 +1305,18 @@ export interface AppLocalizationsTexts {
   readonly descLibraCapricornInSaturnComp: string;
   readonly descLibraAquariusInSaturnComp: string;
   readonly descLibraPiscesInSaturnComp: string;
+  readonly descScorpioAriesInSaturnComp: string;
+  readonly descScorpioTaurusInSaturnComp: string;
+  readonly descScorpioGeminiInSaturnComp: string;
+  readonly descScorpioCancerInSaturnComp: string;
+  readonly descScorpioLeoInSaturnComp: string;
+  readonly descScorpioVirgoInSaturnComp: string;
+  readonly descScorpioLibraInSaturnComp: string;
+  readonly descScorpioScorpioInSaturnComp: string;
+  readonly descScorpioSagittariusInSaturnComp: string;
+  readonly descScorpioCapricornInSaturnComp: string;
+  readonly descScorpioAquariusInSaturnComp: string;
+  readonly descScorpioPiscesInSaturnComp: string;
   // sign_pair_venus.json
   readonly descAriesAriesInVenusComp: string;
   readonly descAriesTaurusInVenusComp: string;
