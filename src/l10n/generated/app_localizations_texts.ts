@@ -1317,6 +1317,18 @@ export interface AppLocalizationsTexts {
   readonly descScorpioCapricornInSaturnComp: string;
   readonly descScorpioAquariusInSaturnComp: string;
   readonly descScorpioPiscesInSaturnComp: string;
+  readonly descSagittariusAriesInSaturnComp: string;
+  readonly descSagittariusTaurusInSaturnComp: string;
+  readonly descSagittariusGeminiInSaturnComp: string;
+  readonly descSagittariusCancerInSaturnComp: string;
+  readonly descSagittariusLeoInSaturnComp: string;
+  readonly descSagittariusVirgoInSaturnComp: string;
+  readonly descSagittariusLibraInSaturnComp: string;
+  readonly descSagittariusScorpioInSaturnComp: string;
+  readonly descSagittariusSagittariusInSaturnComp: string;
+  readonly descSagittariusCapricornInSaturnComp: string;
+  readonly descSagittariusAquariusInSaturnComp: string;
+  readonly descSagittariusPiscesInSaturnComp: string;
   // sign_pair_venus.json
   readonly descAriesAriesInVenusComp: string;
   readonly descAriesTaurusInVenusComp: string;
