@@ -159,10 +159,10 @@ const family = signPairFamily({
   orderExceptions: byLang(() => ({ keys: written([k('Aries', 'Aquarius')]), max: 1 })),
   rulingPlanets: { keys: written(RULING_PLANETS), max: 1 },
   marks: {
-    de: { spacedEnDash: marks([k('Aries', 'Aries'), k('Aries', 'Libra'), k('Taurus', 'Gemini'), k('Gemini', 'Aries'), k('Virgo', 'Aries'), k('Scorpio', 'Aries')]), emDash: marks([k('Sagittarius', 'Leo')]) },
+    de: { spacedEnDash: marks([k('Aries', 'Aries'), k('Aries', 'Libra'), k('Taurus', 'Gemini'), k('Gemini', 'Aries'), k('Virgo', 'Aries'), k('Scorpio', 'Aries')]), emDash: marks([k('Sagittarius', 'Leo'), k('Capricorn', 'Leo')]) },
     en: { emDash: marks([]) },
     es: { emDash: marks([]) },
-    fr: { emDash: marks([]), oe: marks([k('Taurus', 'Cancer'), k('Taurus', 'Leo'), k('Gemini', 'Cancer'), k('Gemini', 'Virgo'), k('Gemini', 'Scorpio'), k('Cancer', 'Cancer'), k('Virgo', 'Leo'), k('Libra', 'Virgo'), k('Scorpio', 'Taurus'), k('Scorpio', 'Gemini'), k('Scorpio', 'Leo'), k('Scorpio', 'Aquarius'), k('Sagittarius', 'Taurus')]) },
+    fr: { emDash: marks([]), oe: marks([k('Taurus', 'Cancer'), k('Taurus', 'Leo'), k('Gemini', 'Cancer'), k('Gemini', 'Virgo'), k('Gemini', 'Scorpio'), k('Cancer', 'Cancer'), k('Virgo', 'Leo'), k('Libra', 'Virgo'), k('Scorpio', 'Taurus'), k('Scorpio', 'Gemini'), k('Scorpio', 'Leo'), k('Scorpio', 'Aquarius'), k('Sagittarius', 'Taurus'), k('Capricorn', 'Leo'), k('Capricorn', 'Virgo')]) },
     it: { emDash: marks([]) },
     pt: { emDash: marks([]) },
   },

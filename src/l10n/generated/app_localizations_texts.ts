@@ -1329,6 +1329,18 @@ export interface AppLocalizationsTexts {
   readonly descSagittariusCapricornInSaturnComp: string;
   readonly descSagittariusAquariusInSaturnComp: string;
   readonly descSagittariusPiscesInSaturnComp: string;
+  readonly descCapricornAriesInSaturnComp: string;
+  readonly descCapricornTaurusInSaturnComp: string;
+  readonly descCapricornGeminiInSaturnComp: string;
+  readonly descCapricornCancerInSaturnComp: string;
+  readonly descCapricornLeoInSaturnComp: string;
+  readonly descCapricornVirgoInSaturnComp: string;
+  readonly descCapricornLibraInSaturnComp: string;
+  readonly descCapricornScorpioInSaturnComp: string;
+  readonly descCapricornSagittariusInSaturnComp: string;
+  readonly descCapricornCapricornInSaturnComp: string;
+  readonly descCapricornAquariusInSaturnComp: string;
+  readonly descCapricornPiscesInSaturnComp: string;
   // sign_pair_venus.json
   readonly descAriesAriesInVenusComp: string;
   readonly descAriesTaurusInVenusComp: string;
