@@ -162,7 +162,7 @@ const family = signPairFamily({
     de: { spacedEnDash: marks([k('Aries', 'Aries'), k('Aries', 'Libra'), k('Taurus', 'Gemini'), k('Gemini', 'Aries'), k('Virgo', 'Aries'), k('Scorpio', 'Aries')]), emDash: marks([k('Sagittarius', 'Leo'), k('Capricorn', 'Leo')]) },
     en: { emDash: marks([]) },
     es: { emDash: marks([]) },
-    fr: { emDash: marks([]), oe: marks([k('Taurus', 'Cancer'), k('Taurus', 'Leo'), k('Gemini', 'Cancer'), k('Gemini', 'Virgo'), k('Gemini', 'Scorpio'), k('Cancer', 'Cancer'), k('Virgo', 'Leo'), k('Libra', 'Virgo'), k('Scorpio', 'Taurus'), k('Scorpio', 'Gemini'), k('Scorpio', 'Leo'), k('Scorpio', 'Aquarius'), k('Sagittarius', 'Taurus'), k('Capricorn', 'Leo'), k('Capricorn', 'Virgo')]) },
+    fr: { emDash: marks([]), oe: marks([k('Taurus', 'Cancer'), k('Taurus', 'Leo'), k('Gemini', 'Cancer'), k('Gemini', 'Virgo'), k('Gemini', 'Scorpio'), k('Cancer', 'Cancer'), k('Virgo', 'Leo'), k('Libra', 'Virgo'), k('Scorpio', 'Taurus'), k('Scorpio', 'Gemini'), k('Scorpio', 'Leo'), k('Scorpio', 'Aquarius'), k('Sagittarius', 'Taurus'), k('Capricorn', 'Leo'), k('Capricorn', 'Virgo'), k('Aquarius', 'Leo'), k('Aquarius', 'Sagittarius')]) },
     it: { emDash: marks([]) },
     pt: { emDash: marks([]) },
   },

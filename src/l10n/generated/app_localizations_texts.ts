@@ -1341,6 +1341,18 @@ export interface AppLocalizationsTexts {
   readonly descCapricornCapricornInSaturnComp: string;
   readonly descCapricornAquariusInSaturnComp: string;
   readonly descCapricornPiscesInSaturnComp: string;
+  readonly descAquariusAriesInSaturnComp: string;
+  readonly descAquariusTaurusInSaturnComp: string;
+  readonly descAquariusGeminiInSaturnComp: string;
+  readonly descAquariusCancerInSaturnComp: string;
+  readonly descAquariusLeoInSaturnComp: string;
+  readonly descAquariusVirgoInSaturnComp: string;
+  readonly descAquariusLibraInSaturnComp: string;
+  readonly descAquariusScorpioInSaturnComp: string;
+  readonly descAquariusSagittariusInSaturnComp: string;
+  readonly descAquariusCapricornInSaturnComp: string;
+  readonly descAquariusAquariusInSaturnComp: string;
+  readonly descAquariusPiscesInSaturnComp: string;
   // sign_pair_venus.json
   readonly descAriesAriesInVenusComp: string;
   readonly descAriesTaurusInVenusComp: string;
