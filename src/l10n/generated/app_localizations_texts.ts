@@ -1353,6 +1353,18 @@ export interface AppLocalizationsTexts {
   readonly descAquariusCapricornInSaturnComp: string;
   readonly descAquariusAquariusInSaturnComp: string;
   readonly descAquariusPiscesInSaturnComp: string;
+  readonly descPiscesAriesInSaturnComp: string;
+  readonly descPiscesTaurusInSaturnComp: string;
+  readonly descPiscesGeminiInSaturnComp: string;
+  readonly descPiscesCancerInSaturnComp: string;
+  readonly descPiscesLeoInSaturnComp: string;
+  readonly descPiscesVirgoInSaturnComp: string;
+  readonly descPiscesLibraInSaturnComp: string;
+  readonly descPiscesScorpioInSaturnComp: string;
+  readonly descPiscesSagittariusInSaturnComp: string;
+  readonly descPiscesCapricornInSaturnComp: string;
+  readonly descPiscesAquariusInSaturnComp: string;
+  readonly descPiscesPiscesInSaturnComp: string;
   // sign_pair_venus.json
   readonly descAriesAriesInVenusComp: string;
   readonly descAriesTaurusInVenusComp: string;
