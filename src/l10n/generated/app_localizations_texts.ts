@@ -759,6 +759,18 @@ export interface AppLocalizationsTexts {
   readonly descCancerCapricornInAscendantComp: string;
   readonly descCancerAquariusInAscendantComp: string;
   readonly descCancerPiscesInAscendantComp: string;
+  readonly descLeoAriesInAscendantComp: string;
+  readonly descLeoTaurusInAscendantComp: string;
+  readonly descLeoGeminiInAscendantComp: string;
+  readonly descLeoCancerInAscendantComp: string;
+  readonly descLeoLeoInAscendantComp: string;
+  readonly descLeoVirgoInAscendantComp: string;
+  readonly descLeoLibraInAscendantComp: string;
+  readonly descLeoScorpioInAscendantComp: string;
+  readonly descLeoSagittariusInAscendantComp: string;
+  readonly descLeoCapricornInAscendantComp: string;
+  readonly descLeoAquariusInAscendantComp: string;
+  readonly descLeoPiscesInAscendantComp: string;
   // sign_pair_communication.json
   readonly descAriesAriesCommunicationComp: string;
   readonly descAriesTaurusCommunicationComp: string;
