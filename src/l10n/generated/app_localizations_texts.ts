@@ -771,6 +771,18 @@ export interface AppLocalizationsTexts {
   readonly descLeoCapricornInAscendantComp: string;
   readonly descLeoAquariusInAscendantComp: string;
   readonly descLeoPiscesInAscendantComp: string;
+  readonly descVirgoAriesInAscendantComp: string;
+  readonly descVirgoTaurusInAscendantComp: string;
+  readonly descVirgoGeminiInAscendantComp: string;
+  readonly descVirgoCancerInAscendantComp: string;
+  readonly descVirgoLeoInAscendantComp: string;
+  readonly descVirgoVirgoInAscendantComp: string;
+  readonly descVirgoLibraInAscendantComp: string;
+  readonly descVirgoScorpioInAscendantComp: string;
+  readonly descVirgoSagittariusInAscendantComp: string;
+  readonly descVirgoCapricornInAscendantComp: string;
+  readonly descVirgoAquariusInAscendantComp: string;
+  readonly descVirgoPiscesInAscendantComp: string;
   // sign_pair_communication.json
   readonly descAriesAriesCommunicationComp: string;
   readonly descAriesTaurusCommunicationComp: string;
