@@ -783,6 +783,18 @@ export interface AppLocalizationsTexts {
   readonly descVirgoCapricornInAscendantComp: string;
   readonly descVirgoAquariusInAscendantComp: string;
   readonly descVirgoPiscesInAscendantComp: string;
+  readonly descLibraAriesInAscendantComp: string;
+  readonly descLibraTaurusInAscendantComp: string;
+  readonly descLibraGeminiInAscendantComp: string;
+  readonly descLibraCancerInAscendantComp: string;
+  readonly descLibraLeoInAscendantComp: string;
+  readonly descLibraVirgoInAscendantComp: string;
+  readonly descLibraLibraInAscendantComp: string;
+  readonly descLibraScorpioInAscendantComp: string;
+  readonly descLibraSagittariusInAscendantComp: string;
+  readonly descLibraCapricornInAscendantComp: string;
+  readonly descLibraAquariusInAscendantComp: string;
+  readonly descLibraPiscesInAscendantComp: string;
   // sign_pair_communication.json
   readonly descAriesAriesCommunicationComp: string;
   readonly descAriesTaurusCommunicationComp: string;
