@@ -795,6 +795,18 @@ export interface AppLocalizationsTexts {
   readonly descLibraCapricornInAscendantComp: string;
   readonly descLibraAquariusInAscendantComp: string;
   readonly descLibraPiscesInAscendantComp: string;
+  readonly descScorpioAriesInAscendantComp: string;
+  readonly descScorpioTaurusInAscendantComp: string;
+  readonly descScorpioGeminiInAscendantComp: string;
+  readonly descScorpioCancerInAscendantComp: string;
+  readonly descScorpioLeoInAscendantComp: string;
+  readonly descScorpioVirgoInAscendantComp: string;
+  readonly descScorpioLibraInAscendantComp: string;
+  readonly descScorpioScorpioInAscendantComp: string;
+  readonly descScorpioSagittariusInAscendantComp: string;
+  readonly descScorpioCapricornInAscendantComp: string;
+  readonly descScorpioAquariusInAscendantComp: string;
+  readonly descScorpioPiscesInAscendantComp: string;
   // sign_pair_communication.json
   readonly descAriesAriesCommunicationComp: string;
   readonly descAriesTaurusCommunicationComp: string;
