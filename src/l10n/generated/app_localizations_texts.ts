@@ -807,6 +807,18 @@ export interface AppLocalizationsTexts {
   readonly descScorpioCapricornInAscendantComp: string;
   readonly descScorpioAquariusInAscendantComp: string;
   readonly descScorpioPiscesInAscendantComp: string;
+  readonly descSagittariusAriesInAscendantComp: string;
+  readonly descSagittariusTaurusInAscendantComp: string;
+  readonly descSagittariusGeminiInAscendantComp: string;
+  readonly descSagittariusCancerInAscendantComp: string;
+  readonly descSagittariusLeoInAscendantComp: string;
+  readonly descSagittariusVirgoInAscendantComp: string;
+  readonly descSagittariusLibraInAscendantComp: string;
+  readonly descSagittariusScorpioInAscendantComp: string;
+  readonly descSagittariusSagittariusInAscendantComp: string;
+  readonly descSagittariusCapricornInAscendantComp: string;
+  readonly descSagittariusAquariusInAscendantComp: string;
+  readonly descSagittariusPiscesInAscendantComp: string;
   // sign_pair_communication.json
   readonly descAriesAriesCommunicationComp: string;
   readonly descAriesTaurusCommunicationComp: string;
