@@ -819,6 +819,18 @@ export interface AppLocalizationsTexts {
   readonly descSagittariusCapricornInAscendantComp: string;
   readonly descSagittariusAquariusInAscendantComp: string;
   readonly descSagittariusPiscesInAscendantComp: string;
+  readonly descCapricornAriesInAscendantComp: string;
+  readonly descCapricornTaurusInAscendantComp: string;
+  readonly descCapricornGeminiInAscendantComp: string;
+  readonly descCapricornCancerInAscendantComp: string;
+  readonly descCapricornLeoInAscendantComp: string;
+  readonly descCapricornVirgoInAscendantComp: string;
+  readonly descCapricornLibraInAscendantComp: string;
+  readonly descCapricornScorpioInAscendantComp: string;
+  readonly descCapricornSagittariusInAscendantComp: string;
+  readonly descCapricornCapricornInAscendantComp: string;
+  readonly descCapricornAquariusInAscendantComp: string;
+  readonly descCapricornPiscesInAscendantComp: string;
   // sign_pair_communication.json
   readonly descAriesAriesCommunicationComp: string;
   readonly descAriesTaurusCommunicationComp: string;
