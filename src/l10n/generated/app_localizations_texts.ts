@@ -831,6 +831,18 @@ export interface AppLocalizationsTexts {
   readonly descCapricornCapricornInAscendantComp: string;
   readonly descCapricornAquariusInAscendantComp: string;
   readonly descCapricornPiscesInAscendantComp: string;
+  readonly descAquariusAriesInAscendantComp: string;
+  readonly descAquariusTaurusInAscendantComp: string;
+  readonly descAquariusGeminiInAscendantComp: string;
+  readonly descAquariusCancerInAscendantComp: string;
+  readonly descAquariusLeoInAscendantComp: string;
+  readonly descAquariusVirgoInAscendantComp: string;
+  readonly descAquariusLibraInAscendantComp: string;
+  readonly descAquariusScorpioInAscendantComp: string;
+  readonly descAquariusSagittariusInAscendantComp: string;
+  readonly descAquariusCapricornInAscendantComp: string;
+  readonly descAquariusAquariusInAscendantComp: string;
+  readonly descAquariusPiscesInAscendantComp: string;
   // sign_pair_communication.json
   readonly descAriesAriesCommunicationComp: string;
   readonly descAriesTaurusCommunicationComp: string;
