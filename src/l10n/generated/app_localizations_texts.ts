@@ -843,6 +843,18 @@ export interface AppLocalizationsTexts {
   readonly descAquariusCapricornInAscendantComp: string;
   readonly descAquariusAquariusInAscendantComp: string;
   readonly descAquariusPiscesInAscendantComp: string;
+  readonly descPiscesAriesInAscendantComp: string;
+  readonly descPiscesTaurusInAscendantComp: string;
+  readonly descPiscesGeminiInAscendantComp: string;
+  readonly descPiscesCancerInAscendantComp: string;
+  readonly descPiscesLeoInAscendantComp: string;
+  readonly descPiscesVirgoInAscendantComp: string;
+  readonly descPiscesLibraInAscendantComp: string;
+  readonly descPiscesScorpioInAscendantComp: string;
+  readonly descPiscesSagittariusInAscendantComp: string;
+  readonly descPiscesCapricornInAscendantComp: string;
+  readonly descPiscesAquariusInAscendantComp: string;
+  readonly descPiscesPiscesInAscendantComp: string;
   // sign_pair_communication.json
   readonly descAriesAriesCommunicationComp: string;
   readonly descAriesTaurusCommunicationComp: string;
