@@ -10,7 +10,7 @@ import {
 
 const SUFFIX = 'PhysicalComp';
 const k = (a: Sign, b: Sign) => pairKey(a, b, SUFFIX);
-const WRITTEN_SIGNS: Sign[] = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo'];
+const WRITTEN_SIGNS: Sign[] = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra'];
 
 // Mixed keys whose text addresses the two partners (German, Italian, Portuguese), and the German texts that also
 // speak to the user, the bearer of SignA, as "du".
@@ -21,9 +21,11 @@ const GERMAN_PAIR = [
   k('Cancer', 'Aries'), k('Cancer', 'Taurus'), k('Cancer', 'Leo'), k('Cancer', 'Virgo'), k('Cancer', 'Scorpio'), k('Cancer', 'Capricorn'), k('Cancer', 'Pisces'),
   k('Leo', 'Aries'), k('Leo', 'Taurus'), k('Leo', 'Cancer'), k('Leo', 'Libra'), k('Leo', 'Scorpio'), k('Leo', 'Sagittarius'), k('Leo', 'Pisces'),
   k('Virgo', 'Aries'), k('Virgo', 'Taurus'), k('Virgo', 'Cancer'), k('Virgo', 'Leo'), k('Virgo', 'Scorpio'), k('Virgo', 'Capricorn'), k('Virgo', 'Aquarius'),
+  k('Libra', 'Aries'), k('Libra', 'Gemini'), k('Libra', 'Leo'), k('Libra', 'Scorpio'), k('Libra', 'Aquarius'), k('Libra', 'Pisces'),
 ];
 const GERMAN_DU = [
   k('Aries', 'Cancer'), k('Taurus', 'Sagittarius'), k('Gemini', 'Cancer'), k('Cancer', 'Sagittarius'), k('Leo', 'Virgo'), k('Virgo', 'Sagittarius'),
+  k('Libra', 'Cancer'),
 ];
 const ITALIAN_PAIR = [
   k('Aries', 'Taurus'), k('Aries', 'Gemini'), k('Aries', 'Leo'), k('Aries', 'Virgo'), k('Aries', 'Scorpio'), k('Aries', 'Sagittarius'), k('Aries', 'Aquarius'),
@@ -32,6 +34,7 @@ const ITALIAN_PAIR = [
   k('Cancer', 'Aries'), k('Cancer', 'Taurus'), k('Cancer', 'Gemini'), k('Cancer', 'Leo'), k('Cancer', 'Scorpio'), k('Cancer', 'Capricorn'), k('Cancer', 'Pisces'),
   k('Leo', 'Aries'), k('Leo', 'Taurus'), k('Leo', 'Gemini'), k('Leo', 'Cancer'), k('Leo', 'Libra'), k('Leo', 'Scorpio'), k('Leo', 'Capricorn'), k('Leo', 'Aquarius'),
   k('Virgo', 'Aries'), k('Virgo', 'Taurus'), k('Virgo', 'Gemini'), k('Virgo', 'Leo'), k('Virgo', 'Scorpio'), k('Virgo', 'Aquarius'), k('Virgo', 'Pisces'),
+  k('Libra', 'Aries'), k('Libra', 'Gemini'), k('Libra', 'Leo'), k('Libra', 'Scorpio'), k('Libra', 'Sagittarius'), k('Libra', 'Aquarius'),
 ];
 const ITALIAN_TU = [k('Taurus', 'Aquarius'), k('Gemini', 'Pisces'), k('Virgo', 'Capricorn')];
 const PORTUGUESE_PAIR = [
@@ -41,18 +44,19 @@ const PORTUGUESE_PAIR = [
   k('Cancer', 'Taurus'), k('Cancer', 'Leo'), k('Cancer', 'Scorpio'), k('Cancer', 'Capricorn'), k('Cancer', 'Pisces'),
   k('Leo', 'Aries'), k('Leo', 'Gemini'), k('Leo', 'Libra'), k('Leo', 'Sagittarius'), k('Leo', 'Aquarius'), k('Leo', 'Pisces'),
   k('Virgo', 'Taurus'), k('Virgo', 'Cancer'), k('Virgo', 'Libra'), k('Virgo', 'Scorpio'), k('Virgo', 'Capricorn'), k('Virgo', 'Pisces'),
+  k('Libra', 'Aries'), k('Libra', 'Gemini'), k('Libra', 'Scorpio'), k('Libra', 'Aquarius'),
 ];
 const PORTUGUESE_VOCE = [k('Taurus', 'Aquarius')];
 // The one Spanish text that speaks to the pair, once, as "entre ustedes".
 const SPANISH_USTEDES = [k('Taurus', 'Pisces')];
 // Same-sign keys whose text addresses the pair.
 const SAME_SIGN_PAIR = {
-  de: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini'), k('Cancer', 'Cancer'), k('Leo', 'Leo'), k('Virgo', 'Virgo')],
-  it: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini'), k('Cancer', 'Cancer'), k('Leo', 'Leo'), k('Virgo', 'Virgo')],
+  de: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini'), k('Cancer', 'Cancer'), k('Leo', 'Leo'), k('Virgo', 'Virgo'), k('Libra', 'Libra')],
+  it: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini'), k('Cancer', 'Cancer'), k('Leo', 'Leo'), k('Virgo', 'Virgo'), k('Libra', 'Libra')],
   pt: [k('Taurus', 'Taurus'), k('Leo', 'Leo')],
 };
 // Texts that name their signs' ruling planets, and mixed texts whose first sentence names SignB first.
-const RULING_PLANETS = [k('Aries', 'Libra'), k('Taurus', 'Libra'), k('Gemini', 'Virgo')];
+const RULING_PLANETS = [k('Aries', 'Libra'), k('Taurus', 'Libra'), k('Gemini', 'Virgo'), k('Libra', 'Taurus')];
 const PARTNER_FIRST = [k('Aries', 'Virgo')];
 // Mixed texts whose first sentence names the pair only as a combination, the signs following in the second.
 const COMBINATION_OPENING = [k('Gemini', 'Sagittarius')];
@@ -88,14 +92,14 @@ const family = signPairFamily({
     de: {
       spacedEnDash: {
         keys: [k('Aries', 'Aries'), k('Aries', 'Sagittarius'), k('Taurus', 'Aries'), k('Taurus', 'Cancer'), k('Taurus', 'Scorpio'), k('Cancer', 'Taurus'), k('Cancer', 'Leo'),
-          k('Leo', 'Aries'), k('Leo', 'Scorpio'), k('Virgo', 'Leo')],
+          k('Leo', 'Aries'), k('Leo', 'Scorpio'), k('Virgo', 'Leo'), k('Libra', 'Taurus'), k('Libra', 'Scorpio')],
         max: 32,
       },
       emDash: { keys: [], max: 0 },
     },
     en: { emDash: { keys: [k('Aries', 'Sagittarius'), k('Taurus', 'Cancer')], max: 3 } },
     es: { emDash: { keys: [], max: 0 } },
-    fr: { oe: { keys: [k('Taurus', 'Scorpio')], max: 6 }, emDash: { keys: [], max: 0 }, enDash: { keys: [], max: 0 } },
+    fr: { oe: { keys: [k('Taurus', 'Scorpio'), k('Libra', 'Cancer')], max: 6 }, emDash: { keys: [], max: 0 }, enDash: { keys: [], max: 0 } },
     it: { curlyQuotes: { keys: [k('Gemini', 'Libra')], max: 1 }, emDash: { keys: [], max: 0 }, enDash: { keys: [], max: 0 } },
     pt: { emDash: { keys: [k('Aries', 'Sagittarius'), k('Taurus', 'Cancer'), k('Gemini', 'Leo')], max: 5 }, enDash: { keys: [], max: 0 }, curlyQuotes: { keys: [], max: 0 } },
   },
@@ -106,6 +110,7 @@ const WITHOUT_ATTRACTION: string[] = [];
 const WITHOUT_INTIMACY = [
   k('Aries', 'Leo'), k('Taurus', 'Sagittarius'), k('Taurus', 'Aquarius'), k('Gemini', 'Scorpio'), k('Gemini', 'Capricorn'), k('Gemini', 'Pisces'),
   k('Cancer', 'Sagittarius'), k('Leo', 'Sagittarius'), k('Virgo', 'Libra'),
+  k('Libra', 'Sagittarius'),
 ];
 // Mixed texts without the word for sexual: the same keys in every language.
 const WITHOUT_SEXUAL_KEYS = [
@@ -114,6 +119,7 @@ const WITHOUT_SEXUAL_KEYS = [
   k('Cancer', 'Gemini'), k('Cancer', 'Virgo'), k('Cancer', 'Aquarius'),
   k('Leo', 'Gemini'), k('Leo', 'Virgo'), k('Leo', 'Aquarius'), k('Leo', 'Pisces'),
   k('Virgo', 'Gemini'), k('Virgo', 'Cancer'), k('Virgo', 'Aquarius'), k('Virgo', 'Pisces'),
+  k('Libra', 'Gemini'), k('Libra', 'Virgo'), k('Libra', 'Sagittarius'),
 ];
 const WITHOUT_SEXUAL: Record<Lang, { word: RegExp; keys: string[]; max: number; min: number }> = {
   en: { word: /\bsexual/iu, keys: WITHOUT_SEXUAL_KEYS, max: 38, min: 38 },
@@ -140,18 +146,21 @@ const EN_THE_FORMULA = [
   k('Cancer', 'Taurus'), k('Cancer', 'Virgo'), k('Cancer', 'Scorpio'), k('Cancer', 'Capricorn'),
   k('Leo', 'Taurus'), k('Leo', 'Cancer'), k('Leo', 'Libra'), k('Leo', 'Capricorn'),
   k('Virgo', 'Aries'), k('Virgo', 'Taurus'), k('Virgo', 'Scorpio'), k('Virgo', 'Capricorn'),
+  k('Libra', 'Aries'), k('Libra', 'Leo'), k('Libra', 'Scorpio'), k('Libra', 'Capricorn'),
 ];
 const EN_SHORT_FORMULA = [
   k('Aries', 'Pisces'), k('Taurus', 'Leo'), k('Gemini', 'Virgo'), k('Cancer', 'Pisces'), k('Leo', 'Gemini'), k('Leo', 'Sagittarius'),
   k('Virgo', 'Cancer'),
+  k('Libra', 'Gemini'),
 ];
 const FORMULA = [k('Aries', 'Taurus'), ...EN_THE_FORMULA, ...EN_SHORT_FORMULA];
 const TURN = [
   k('Aries', 'Cancer'), k('Aries', 'Aquarius'), k('Taurus', 'Gemini'), k('Taurus', 'Aquarius'), k('Gemini', 'Cancer'), k('Gemini', 'Aquarius'), k('Cancer', 'Leo'),
   k('Leo', 'Scorpio'), k('Virgo', 'Libra'),
+  k('Libra', 'Cancer'),
 ];
 // Spanish has two turns.
-const ES_CUANDO = [k('Aries', 'Cancer'), k('Taurus', 'Gemini'), k('Gemini', 'Cancer'), k('Cancer', 'Leo'), k('Virgo', 'Libra')];
+const ES_CUANDO = [k('Aries', 'Cancer'), k('Taurus', 'Gemini'), k('Gemini', 'Cancer'), k('Cancer', 'Leo'), k('Virgo', 'Libra'), k('Libra', 'Cancer')];
 const ES_EN_CUANTO = [k('Aries', 'Aquarius'), k('Taurus', 'Aquarius'), k('Gemini', 'Aquarius'), k('Leo', 'Scorpio')];
 const OPENINGS: Record<Lang, [string, string[], number][]> = {
   en: [['The physical attraction between ', EN_THE_FORMULA, 43], ['Physical attraction between ', EN_SHORT_FORMULA, 14], ['When it comes to physical attraction', TURN, 18]],
@@ -164,6 +173,7 @@ const OPENINGS: Record<Lang, [string, string[], number][]> = {
 // English first sentences of the mixed keys without "physical attraction" (they speak of chemistry, tension, allure or magnetism).
 const FIRST_WITHOUT_PHYSICAL_ATTRACTION = [
   k('Aries', 'Virgo'), k('Aries', 'Libra'), k('Taurus', 'Sagittarius'), k('Gemini', 'Capricorn'), k('Cancer', 'Aquarius'), k('Leo', 'Aquarius'), k('Virgo', 'Sagittarius'),
+  k('Libra', 'Virgo'), k('Libra', 'Pisces'),
 ];
 
 // The first sentence given word for word.
@@ -202,6 +212,7 @@ const HOWEVER = [
   k('Gemini', 'Taurus'), k('Gemini', 'Capricorn'), k('Gemini', 'Pisces'),
   k('Cancer', 'Aries'), k('Cancer', 'Gemini'), k('Cancer', 'Sagittarius'), k('Cancer', 'Aquarius'),
   k('Leo', 'Taurus'), k('Leo', 'Cancer'), k('Leo', 'Virgo'), k('Virgo', 'Aries'), k('Virgo', 'Gemini'), k('Virgo', 'Sagittarius'),
+  k('Libra', 'Cancer'), k('Libra', 'Scorpio'), k('Libra', 'Capricorn'),
 ];
 const WITHOUT_CONTRAST: string[] = [];
 // Mixed English texts naming elements; the same-sign texts naming their shared element.
@@ -209,6 +220,7 @@ const ELEMENTS = {
   mixed: [
     k('Aries', 'Taurus'), k('Aries', 'Cancer'), k('Taurus', 'Virgo'), k('Taurus', 'Capricorn'), k('Gemini', 'Libra'), k('Cancer', 'Taurus'), k('Cancer', 'Scorpio'),
     k('Leo', 'Aries'), k('Leo', 'Sagittarius'), k('Virgo', 'Taurus'),
+    k('Libra', 'Aquarius'),
   ],
   same: [k('Aries', 'Aries')],
 };
@@ -357,7 +369,7 @@ describeSignPairFamily(family, (checks, data) => {
     assertNoViolations(checkSignTraits('en', texts.en, mixed, TRAITS, MAX_WITHOUT_TRAIT));
   });
 
-  it('has the batches of the Aries, Taurus, Gemini, Cancer, Leo and Virgo users written in full', () => {
+  it('has the batches of the Aries, Taurus, Gemini, Cancer, Leo, Virgo and Libra users written in full', () => {
     const missing = WRITTEN_SIGNS.flatMap((a) => userSignKeys(a, SUFFIX)).filter((key) => !checks.written.includes(key));
     assertNoViolations(missing.map((key) => violation(key, '*', 'not written')));
   });

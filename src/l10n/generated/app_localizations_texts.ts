@@ -1220,6 +1220,18 @@ export interface AppLocalizationsTexts {
   readonly descVirgoCapricornPhysicalComp: string;
   readonly descVirgoAquariusPhysicalComp: string;
   readonly descVirgoPiscesPhysicalComp: string;
+  readonly descLibraAriesPhysicalComp: string;
+  readonly descLibraTaurusPhysicalComp: string;
+  readonly descLibraGeminiPhysicalComp: string;
+  readonly descLibraCancerPhysicalComp: string;
+  readonly descLibraLeoPhysicalComp: string;
+  readonly descLibraVirgoPhysicalComp: string;
+  readonly descLibraLibraPhysicalComp: string;
+  readonly descLibraScorpioPhysicalComp: string;
+  readonly descLibraSagittariusPhysicalComp: string;
+  readonly descLibraCapricornPhysicalComp: string;
+  readonly descLibraAquariusPhysicalComp: string;
+  readonly descLibraPiscesPhysicalComp: string;
   // sign_pair_saturn.json
   readonly descAriesAriesInSaturnComp: string;
   readonly descAriesTaurusInSaturnComp: string;
