@@ -1232,6 +1232,18 @@ export interface AppLocalizationsTexts {
   readonly descLibraCapricornPhysicalComp: string;
   readonly descLibraAquariusPhysicalComp: string;
   readonly descLibraPiscesPhysicalComp: string;
+  readonly descScorpioAriesPhysicalComp: string;
+  readonly descScorpioTaurusPhysicalComp: string;
+  readonly descScorpioGeminiPhysicalComp: string;
+  readonly descScorpioCancerPhysicalComp: string;
+  readonly descScorpioLeoPhysicalComp: string;
+  readonly descScorpioVirgoPhysicalComp: string;
+  readonly descScorpioLibraPhysicalComp: string;
+  readonly descScorpioScorpioPhysicalComp: string;
+  readonly descScorpioSagittariusPhysicalComp: string;
+  readonly descScorpioCapricornPhysicalComp: string;
+  readonly descScorpioAquariusPhysicalComp: string;
+  readonly descScorpioPiscesPhysicalComp: string;
   // sign_pair_saturn.json
   readonly descAriesAriesInSaturnComp: string;
   readonly descAriesTaurusInSaturnComp: string;
