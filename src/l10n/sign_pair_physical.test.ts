@@ -10,7 +10,7 @@ import {
 
 const SUFFIX = 'PhysicalComp';
 const k = (a: Sign, b: Sign) => pairKey(a, b, SUFFIX);
-const WRITTEN_SIGNS: Sign[] = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio'];
+const WRITTEN_SIGNS: Sign[] = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius'];
 
 // Mixed keys whose text addresses the two partners (German, Italian, Portuguese), and the German texts that also
 // speak to the user, the bearer of SignA, as "du".
@@ -23,11 +23,13 @@ const GERMAN_PAIR = [
   k('Virgo', 'Aries'), k('Virgo', 'Taurus'), k('Virgo', 'Cancer'), k('Virgo', 'Leo'), k('Virgo', 'Scorpio'), k('Virgo', 'Capricorn'), k('Virgo', 'Aquarius'),
   k('Libra', 'Aries'), k('Libra', 'Gemini'), k('Libra', 'Leo'), k('Libra', 'Scorpio'), k('Libra', 'Aquarius'), k('Libra', 'Pisces'),
   k('Scorpio', 'Aries'), k('Scorpio', 'Taurus'), k('Scorpio', 'Cancer'), k('Scorpio', 'Sagittarius'), k('Scorpio', 'Capricorn'), k('Scorpio', 'Pisces'),
+  k('Sagittarius', 'Aries'), k('Sagittarius', 'Taurus'), k('Sagittarius', 'Gemini'), k('Sagittarius', 'Leo'), k('Sagittarius', 'Scorpio'), k('Sagittarius', 'Capricorn'),
 ];
 const GERMAN_DU = [
   k('Aries', 'Cancer'), k('Taurus', 'Sagittarius'), k('Gemini', 'Cancer'), k('Cancer', 'Sagittarius'), k('Leo', 'Virgo'), k('Virgo', 'Sagittarius'),
   k('Libra', 'Cancer'),
   k('Scorpio', 'Leo'),
+  k('Sagittarius', 'Cancer'),
 ];
 const ITALIAN_PAIR = [
   k('Aries', 'Taurus'), k('Aries', 'Gemini'), k('Aries', 'Leo'), k('Aries', 'Virgo'), k('Aries', 'Scorpio'), k('Aries', 'Sagittarius'), k('Aries', 'Aquarius'),
@@ -38,6 +40,7 @@ const ITALIAN_PAIR = [
   k('Virgo', 'Aries'), k('Virgo', 'Taurus'), k('Virgo', 'Gemini'), k('Virgo', 'Leo'), k('Virgo', 'Scorpio'), k('Virgo', 'Aquarius'), k('Virgo', 'Pisces'),
   k('Libra', 'Aries'), k('Libra', 'Gemini'), k('Libra', 'Leo'), k('Libra', 'Scorpio'), k('Libra', 'Sagittarius'), k('Libra', 'Aquarius'),
   k('Scorpio', 'Aries'), k('Scorpio', 'Taurus'), k('Scorpio', 'Gemini'), k('Scorpio', 'Libra'), k('Scorpio', 'Sagittarius'), k('Scorpio', 'Capricorn'),
+  k('Sagittarius', 'Aries'), k('Sagittarius', 'Taurus'), k('Sagittarius', 'Gemini'), k('Sagittarius', 'Leo'), k('Sagittarius', 'Libra'), k('Sagittarius', 'Capricorn'),
 ];
 const ITALIAN_TU = [k('Taurus', 'Aquarius'), k('Gemini', 'Pisces'), k('Virgo', 'Capricorn'), k('Scorpio', 'Pisces')];
 const PORTUGUESE_PAIR = [
@@ -49,18 +52,19 @@ const PORTUGUESE_PAIR = [
   k('Virgo', 'Taurus'), k('Virgo', 'Cancer'), k('Virgo', 'Libra'), k('Virgo', 'Scorpio'), k('Virgo', 'Capricorn'), k('Virgo', 'Pisces'),
   k('Libra', 'Aries'), k('Libra', 'Gemini'), k('Libra', 'Scorpio'), k('Libra', 'Aquarius'),
   k('Scorpio', 'Aries'), k('Scorpio', 'Cancer'), k('Scorpio', 'Capricorn'), k('Scorpio', 'Pisces'),
+  k('Sagittarius', 'Aries'), k('Sagittarius', 'Gemini'), k('Sagittarius', 'Leo'), k('Sagittarius', 'Aquarius'),
 ];
-const PORTUGUESE_VOCE = [k('Taurus', 'Aquarius')];
+const PORTUGUESE_VOCE = [k('Taurus', 'Aquarius'), k('Sagittarius', 'Virgo')];
 // The one Spanish text that speaks to the pair, once, as "entre ustedes".
 const SPANISH_USTEDES = [k('Taurus', 'Pisces')];
 // Same-sign keys whose text addresses the pair.
 const SAME_SIGN_PAIR = {
-  de: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini'), k('Cancer', 'Cancer'), k('Leo', 'Leo'), k('Virgo', 'Virgo'), k('Libra', 'Libra'), k('Scorpio', 'Scorpio')],
-  it: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini'), k('Cancer', 'Cancer'), k('Leo', 'Leo'), k('Virgo', 'Virgo'), k('Libra', 'Libra'), k('Scorpio', 'Scorpio')],
+  de: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini'), k('Cancer', 'Cancer'), k('Leo', 'Leo'), k('Virgo', 'Virgo'), k('Libra', 'Libra'), k('Scorpio', 'Scorpio'), k('Sagittarius', 'Sagittarius')],
+  it: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini'), k('Cancer', 'Cancer'), k('Leo', 'Leo'), k('Virgo', 'Virgo'), k('Libra', 'Libra'), k('Scorpio', 'Scorpio'), k('Sagittarius', 'Sagittarius')],
   pt: [k('Taurus', 'Taurus'), k('Leo', 'Leo'), k('Scorpio', 'Scorpio')],
 };
 // Texts that name their signs' ruling planets, and mixed texts whose first sentence names SignB first.
-const RULING_PLANETS = [k('Aries', 'Libra'), k('Taurus', 'Libra'), k('Gemini', 'Virgo'), k('Libra', 'Taurus'), k('Scorpio', 'Aries')];
+const RULING_PLANETS = [k('Aries', 'Libra'), k('Taurus', 'Libra'), k('Gemini', 'Virgo'), k('Libra', 'Taurus'), k('Scorpio', 'Aries'), k('Sagittarius', 'Aquarius')];
 const PARTNER_FIRST = [k('Aries', 'Virgo')];
 // Mixed texts whose first sentence names the pair only as a combination, the signs following in the second.
 const COMBINATION_OPENING = [k('Gemini', 'Sagittarius')];
@@ -96,14 +100,14 @@ const family = signPairFamily({
     de: {
       spacedEnDash: {
         keys: [k('Aries', 'Aries'), k('Aries', 'Sagittarius'), k('Taurus', 'Aries'), k('Taurus', 'Cancer'), k('Taurus', 'Scorpio'), k('Cancer', 'Taurus'), k('Cancer', 'Leo'),
-          k('Leo', 'Aries'), k('Leo', 'Scorpio'), k('Virgo', 'Leo'), k('Libra', 'Taurus'), k('Libra', 'Scorpio'), k('Scorpio', 'Capricorn'), k('Scorpio', 'Pisces')],
+          k('Leo', 'Aries'), k('Leo', 'Scorpio'), k('Virgo', 'Leo'), k('Libra', 'Taurus'), k('Libra', 'Scorpio'), k('Scorpio', 'Capricorn'), k('Scorpio', 'Pisces'), k('Sagittarius', 'Virgo'), k('Sagittarius', 'Pisces')],
         max: 32,
       },
       emDash: { keys: [], max: 0 },
     },
     en: { emDash: { keys: [k('Aries', 'Sagittarius'), k('Taurus', 'Cancer')], max: 3 } },
     es: { emDash: { keys: [], max: 0 } },
-    fr: { oe: { keys: [k('Taurus', 'Scorpio'), k('Libra', 'Cancer'), k('Scorpio', 'Scorpio')], max: 6 }, emDash: { keys: [], max: 0 }, enDash: { keys: [], max: 0 } },
+    fr: { oe: { keys: [k('Taurus', 'Scorpio'), k('Libra', 'Cancer'), k('Scorpio', 'Scorpio'), k('Sagittarius', 'Pisces')], max: 6 }, emDash: { keys: [], max: 0 }, enDash: { keys: [], max: 0 } },
     it: { curlyQuotes: { keys: [k('Gemini', 'Libra')], max: 1 }, emDash: { keys: [], max: 0 }, enDash: { keys: [], max: 0 } },
     pt: { emDash: { keys: [k('Aries', 'Sagittarius'), k('Taurus', 'Cancer'), k('Gemini', 'Leo')], max: 5 }, enDash: { keys: [], max: 0 }, curlyQuotes: { keys: [], max: 0 } },
   },
@@ -126,6 +130,7 @@ const WITHOUT_SEXUAL_KEYS = [
   k('Virgo', 'Gemini'), k('Virgo', 'Cancer'), k('Virgo', 'Aquarius'), k('Virgo', 'Pisces'),
   k('Libra', 'Gemini'), k('Libra', 'Virgo'), k('Libra', 'Sagittarius'),
   k('Scorpio', 'Gemini'), k('Scorpio', 'Virgo'), k('Scorpio', 'Aquarius'),
+  k('Sagittarius', 'Gemini'), k('Sagittarius', 'Cancer'), k('Sagittarius', 'Aquarius'),
 ];
 const WITHOUT_SEXUAL: Record<Lang, { word: RegExp; keys: string[]; max: number; min: number }> = {
   en: { word: /\bsexual/iu, keys: WITHOUT_SEXUAL_KEYS, max: 38, min: 38 },
@@ -137,7 +142,7 @@ const WITHOUT_SEXUAL: Record<Lang, { word: RegExp; keys: string[]; max: number; 
 };
 const RARE_WORDS: [RegExp, Pinned][] = [
   [/\berotic/iu, { keys: [k('Taurus', 'Scorpio'), k('Scorpio', 'Scorpio')], max: 3 }],
-  [/\blust/iu, { keys: [k('Aries', 'Scorpio'), k('Gemini', 'Scorpio'), k('Scorpio', 'Aries')], max: 5 }],
+  [/\blust/iu, { keys: [k('Aries', 'Scorpio'), k('Gemini', 'Scorpio'), k('Scorpio', 'Aries'), k('Sagittarius', 'Scorpio')], max: 5 }],
 ];
 // No text names a part of the body or nudity: the body stands only as the body, bodies and touch.
 const BODY_PARTS = /\b(?:heads?|hearts?|eyes?|feet|foot|arms?|hands?|lips?|skin|necks?|faces?|hair|mouths?|legs?|chests?|breasts?|naked|nud\w*)\b/iu;
@@ -154,12 +159,14 @@ const EN_THE_FORMULA = [
   k('Virgo', 'Aries'), k('Virgo', 'Taurus'), k('Virgo', 'Scorpio'), k('Virgo', 'Capricorn'),
   k('Libra', 'Aries'), k('Libra', 'Leo'), k('Libra', 'Scorpio'), k('Libra', 'Capricorn'),
   k('Scorpio', 'Aries'), k('Scorpio', 'Cancer'), k('Scorpio', 'Sagittarius'), k('Scorpio', 'Pisces'),
+  k('Sagittarius', 'Aries'), k('Sagittarius', 'Leo'), k('Sagittarius', 'Capricorn'),
 ];
 const EN_SHORT_FORMULA = [
   k('Aries', 'Pisces'), k('Taurus', 'Leo'), k('Gemini', 'Virgo'), k('Cancer', 'Pisces'), k('Leo', 'Gemini'), k('Leo', 'Sagittarius'),
   k('Virgo', 'Cancer'),
   k('Libra', 'Gemini'),
   k('Scorpio', 'Gemini'),
+  k('Sagittarius', 'Gemini'),
 ];
 const FORMULA = [k('Aries', 'Taurus'), ...EN_THE_FORMULA, ...EN_SHORT_FORMULA];
 const TURN = [
@@ -167,9 +174,10 @@ const TURN = [
   k('Leo', 'Scorpio'), k('Virgo', 'Libra'),
   k('Libra', 'Cancer'),
   k('Scorpio', 'Leo'),
+  k('Sagittarius', 'Aquarius'),
 ];
 // Spanish has two turns.
-const ES_CUANDO = [k('Aries', 'Cancer'), k('Taurus', 'Gemini'), k('Gemini', 'Cancer'), k('Cancer', 'Leo'), k('Virgo', 'Libra'), k('Libra', 'Cancer')];
+const ES_CUANDO = [k('Aries', 'Cancer'), k('Taurus', 'Gemini'), k('Gemini', 'Cancer'), k('Cancer', 'Leo'), k('Virgo', 'Libra'), k('Libra', 'Cancer'), k('Sagittarius', 'Aquarius')];
 const ES_EN_CUANTO = [k('Aries', 'Aquarius'), k('Taurus', 'Aquarius'), k('Gemini', 'Aquarius'), k('Leo', 'Scorpio'), k('Scorpio', 'Leo')];
 const OPENINGS: Record<Lang, [string, string[], number][]> = {
   en: [['The physical attraction between ', EN_THE_FORMULA, 43], ['Physical attraction between ', EN_SHORT_FORMULA, 14], ['When it comes to physical attraction', TURN, 18]],
@@ -184,6 +192,7 @@ const FIRST_WITHOUT_PHYSICAL_ATTRACTION = [
   k('Aries', 'Virgo'), k('Aries', 'Libra'), k('Taurus', 'Sagittarius'), k('Gemini', 'Capricorn'), k('Cancer', 'Aquarius'), k('Leo', 'Aquarius'), k('Virgo', 'Sagittarius'),
   k('Libra', 'Virgo'), k('Libra', 'Pisces'),
   k('Scorpio', 'Libra'),
+  k('Sagittarius', 'Virgo'),
 ];
 
 // The first sentence given word for word.
@@ -224,6 +233,7 @@ const HOWEVER = [
   k('Leo', 'Taurus'), k('Leo', 'Cancer'), k('Leo', 'Virgo'), k('Virgo', 'Aries'), k('Virgo', 'Gemini'), k('Virgo', 'Sagittarius'),
   k('Libra', 'Cancer'), k('Libra', 'Scorpio'), k('Libra', 'Capricorn'),
   k('Scorpio', 'Aries'), k('Scorpio', 'Gemini'), k('Scorpio', 'Sagittarius'), k('Scorpio', 'Aquarius'),
+  k('Sagittarius', 'Taurus'), k('Sagittarius', 'Cancer'),
 ];
 const WITHOUT_CONTRAST: string[] = [];
 // Mixed English texts naming elements; the same-sign texts naming their shared element.
@@ -233,6 +243,7 @@ const ELEMENTS = {
     k('Leo', 'Aries'), k('Leo', 'Sagittarius'), k('Virgo', 'Taurus'),
     k('Libra', 'Aquarius'),
     k('Scorpio', 'Taurus'), k('Scorpio', 'Cancer'),
+    k('Sagittarius', 'Aries'),
   ],
   same: [k('Aries', 'Aries')],
 };
@@ -381,7 +392,7 @@ describeSignPairFamily(family, (checks, data) => {
     assertNoViolations(checkSignTraits('en', texts.en, mixed, TRAITS, MAX_WITHOUT_TRAIT));
   });
 
-  it('has the batches of the Aries, Taurus, Gemini, Cancer, Leo, Virgo, Libra and Scorpio users written in full', () => {
+  it('has the batches of the Aries, Taurus, Gemini, Cancer, Leo, Virgo, Libra, Scorpio and Sagittarius users written in full', () => {
     const missing = WRITTEN_SIGNS.flatMap((a) => userSignKeys(a, SUFFIX)).filter((key) => !checks.written.includes(key));
     assertNoViolations(missing.map((key) => violation(key, '*', 'not written')));
   });

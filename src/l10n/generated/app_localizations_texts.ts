@@ -1244,6 +1244,18 @@ export interface AppLocalizationsTexts {
   readonly descScorpioCapricornPhysicalComp: string;
   readonly descScorpioAquariusPhysicalComp: string;
   readonly descScorpioPiscesPhysicalComp: string;
+  readonly descSagittariusAriesPhysicalComp: string;
+  readonly descSagittariusTaurusPhysicalComp: string;
+  readonly descSagittariusGeminiPhysicalComp: string;
+  readonly descSagittariusCancerPhysicalComp: string;
+  readonly descSagittariusLeoPhysicalComp: string;
+  readonly descSagittariusVirgoPhysicalComp: string;
+  readonly descSagittariusLibraPhysicalComp: string;
+  readonly descSagittariusScorpioPhysicalComp: string;
+  readonly descSagittariusSagittariusPhysicalComp: string;
+  readonly descSagittariusCapricornPhysicalComp: string;
+  readonly descSagittariusAquariusPhysicalComp: string;
+  readonly descSagittariusPiscesPhysicalComp: string;
   // sign_pair_saturn.json
   readonly descAriesAriesInSaturnComp: string;
   readonly descAriesTaurusInSaturnComp: string;
