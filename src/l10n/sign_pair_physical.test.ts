@@ -10,7 +10,7 @@ import {
 
 const SUFFIX = 'PhysicalComp';
 const k = (a: Sign, b: Sign) => pairKey(a, b, SUFFIX);
-const WRITTEN_SIGNS: Sign[] = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius'];
+const WRITTEN_SIGNS: Sign[] = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn'];
 
 // Mixed keys whose text addresses the two partners (German, Italian, Portuguese), and the German texts that also
 // speak to the user, the bearer of SignA, as "du".
@@ -24,12 +24,14 @@ const GERMAN_PAIR = [
   k('Libra', 'Aries'), k('Libra', 'Gemini'), k('Libra', 'Leo'), k('Libra', 'Scorpio'), k('Libra', 'Aquarius'), k('Libra', 'Pisces'),
   k('Scorpio', 'Aries'), k('Scorpio', 'Taurus'), k('Scorpio', 'Cancer'), k('Scorpio', 'Sagittarius'), k('Scorpio', 'Capricorn'), k('Scorpio', 'Pisces'),
   k('Sagittarius', 'Aries'), k('Sagittarius', 'Taurus'), k('Sagittarius', 'Gemini'), k('Sagittarius', 'Leo'), k('Sagittarius', 'Scorpio'), k('Sagittarius', 'Capricorn'),
+  k('Capricorn', 'Aries'), k('Capricorn', 'Taurus'), k('Capricorn', 'Cancer'), k('Capricorn', 'Virgo'), k('Capricorn', 'Scorpio'), k('Capricorn', 'Aquarius'),
 ];
 const GERMAN_DU = [
   k('Aries', 'Cancer'), k('Taurus', 'Sagittarius'), k('Gemini', 'Cancer'), k('Cancer', 'Sagittarius'), k('Leo', 'Virgo'), k('Virgo', 'Sagittarius'),
   k('Libra', 'Cancer'),
   k('Scorpio', 'Leo'),
   k('Sagittarius', 'Cancer'),
+  k('Capricorn', 'Leo'),
 ];
 const ITALIAN_PAIR = [
   k('Aries', 'Taurus'), k('Aries', 'Gemini'), k('Aries', 'Leo'), k('Aries', 'Virgo'), k('Aries', 'Scorpio'), k('Aries', 'Sagittarius'), k('Aries', 'Aquarius'),
@@ -41,6 +43,7 @@ const ITALIAN_PAIR = [
   k('Libra', 'Aries'), k('Libra', 'Gemini'), k('Libra', 'Leo'), k('Libra', 'Scorpio'), k('Libra', 'Sagittarius'), k('Libra', 'Aquarius'),
   k('Scorpio', 'Aries'), k('Scorpio', 'Taurus'), k('Scorpio', 'Gemini'), k('Scorpio', 'Libra'), k('Scorpio', 'Sagittarius'), k('Scorpio', 'Capricorn'),
   k('Sagittarius', 'Aries'), k('Sagittarius', 'Taurus'), k('Sagittarius', 'Gemini'), k('Sagittarius', 'Leo'), k('Sagittarius', 'Libra'), k('Sagittarius', 'Capricorn'),
+  k('Capricorn', 'Aries'), k('Capricorn', 'Taurus'), k('Capricorn', 'Gemini'), k('Capricorn', 'Virgo'), k('Capricorn', 'Scorpio'), k('Capricorn', 'Sagittarius'),
 ];
 const ITALIAN_TU = [k('Taurus', 'Aquarius'), k('Gemini', 'Pisces'), k('Virgo', 'Capricorn'), k('Scorpio', 'Pisces')];
 const PORTUGUESE_PAIR = [
@@ -53,18 +56,19 @@ const PORTUGUESE_PAIR = [
   k('Libra', 'Aries'), k('Libra', 'Gemini'), k('Libra', 'Scorpio'), k('Libra', 'Aquarius'),
   k('Scorpio', 'Aries'), k('Scorpio', 'Cancer'), k('Scorpio', 'Capricorn'), k('Scorpio', 'Pisces'),
   k('Sagittarius', 'Aries'), k('Sagittarius', 'Gemini'), k('Sagittarius', 'Leo'), k('Sagittarius', 'Aquarius'),
+  k('Capricorn', 'Aries'), k('Capricorn', 'Cancer'), k('Capricorn', 'Virgo'), k('Capricorn', 'Libra'), k('Capricorn', 'Aquarius'),
 ];
 const PORTUGUESE_VOCE = [k('Taurus', 'Aquarius'), k('Sagittarius', 'Virgo')];
 // The one Spanish text that speaks to the pair, once, as "entre ustedes".
 const SPANISH_USTEDES = [k('Taurus', 'Pisces')];
 // Same-sign keys whose text addresses the pair.
 const SAME_SIGN_PAIR = {
-  de: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini'), k('Cancer', 'Cancer'), k('Leo', 'Leo'), k('Virgo', 'Virgo'), k('Libra', 'Libra'), k('Scorpio', 'Scorpio'), k('Sagittarius', 'Sagittarius')],
-  it: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini'), k('Cancer', 'Cancer'), k('Leo', 'Leo'), k('Virgo', 'Virgo'), k('Libra', 'Libra'), k('Scorpio', 'Scorpio'), k('Sagittarius', 'Sagittarius')],
+  de: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini'), k('Cancer', 'Cancer'), k('Leo', 'Leo'), k('Virgo', 'Virgo'), k('Libra', 'Libra'), k('Scorpio', 'Scorpio'), k('Sagittarius', 'Sagittarius'), k('Capricorn', 'Capricorn')],
+  it: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini'), k('Cancer', 'Cancer'), k('Leo', 'Leo'), k('Virgo', 'Virgo'), k('Libra', 'Libra'), k('Scorpio', 'Scorpio'), k('Sagittarius', 'Sagittarius'), k('Capricorn', 'Capricorn')],
   pt: [k('Taurus', 'Taurus'), k('Leo', 'Leo'), k('Scorpio', 'Scorpio')],
 };
 // Texts that name their signs' ruling planets, and mixed texts whose first sentence names SignB first.
-const RULING_PLANETS = [k('Aries', 'Libra'), k('Taurus', 'Libra'), k('Gemini', 'Virgo'), k('Libra', 'Taurus'), k('Scorpio', 'Aries'), k('Sagittarius', 'Aquarius')];
+const RULING_PLANETS = [k('Aries', 'Libra'), k('Taurus', 'Libra'), k('Gemini', 'Virgo'), k('Libra', 'Taurus'), k('Scorpio', 'Aries'), k('Sagittarius', 'Aquarius'), k('Capricorn', 'Sagittarius')];
 const PARTNER_FIRST = [k('Aries', 'Virgo')];
 // Mixed texts whose first sentence names the pair only as a combination, the signs following in the second.
 const COMBINATION_OPENING = [k('Gemini', 'Sagittarius')];
@@ -100,14 +104,14 @@ const family = signPairFamily({
     de: {
       spacedEnDash: {
         keys: [k('Aries', 'Aries'), k('Aries', 'Sagittarius'), k('Taurus', 'Aries'), k('Taurus', 'Cancer'), k('Taurus', 'Scorpio'), k('Cancer', 'Taurus'), k('Cancer', 'Leo'),
-          k('Leo', 'Aries'), k('Leo', 'Scorpio'), k('Virgo', 'Leo'), k('Libra', 'Taurus'), k('Libra', 'Scorpio'), k('Scorpio', 'Capricorn'), k('Scorpio', 'Pisces'), k('Sagittarius', 'Virgo'), k('Sagittarius', 'Pisces')],
+          k('Leo', 'Aries'), k('Leo', 'Scorpio'), k('Virgo', 'Leo'), k('Libra', 'Taurus'), k('Libra', 'Scorpio'), k('Scorpio', 'Capricorn'), k('Scorpio', 'Pisces'), k('Sagittarius', 'Virgo'), k('Sagittarius', 'Pisces'), k('Capricorn', 'Taurus'), k('Capricorn', 'Pisces')],
         max: 32,
       },
       emDash: { keys: [], max: 0 },
     },
     en: { emDash: { keys: [k('Aries', 'Sagittarius'), k('Taurus', 'Cancer')], max: 3 } },
     es: { emDash: { keys: [], max: 0 } },
-    fr: { oe: { keys: [k('Taurus', 'Scorpio'), k('Libra', 'Cancer'), k('Scorpio', 'Scorpio'), k('Sagittarius', 'Pisces')], max: 6 }, emDash: { keys: [], max: 0 }, enDash: { keys: [], max: 0 } },
+    fr: { oe: { keys: [k('Taurus', 'Scorpio'), k('Libra', 'Cancer'), k('Scorpio', 'Scorpio'), k('Sagittarius', 'Pisces'), k('Capricorn', 'Pisces')], max: 6 }, emDash: { keys: [], max: 0 }, enDash: { keys: [], max: 0 } },
     it: { curlyQuotes: { keys: [k('Gemini', 'Libra')], max: 1 }, emDash: { keys: [], max: 0 }, enDash: { keys: [], max: 0 } },
     pt: { emDash: { keys: [k('Aries', 'Sagittarius'), k('Taurus', 'Cancer'), k('Gemini', 'Leo')], max: 5 }, enDash: { keys: [], max: 0 }, curlyQuotes: { keys: [], max: 0 } },
   },
@@ -120,6 +124,7 @@ const WITHOUT_INTIMACY = [
   k('Cancer', 'Sagittarius'), k('Leo', 'Sagittarius'), k('Virgo', 'Libra'),
   k('Libra', 'Sagittarius'),
   k('Scorpio', 'Gemini'),
+  k('Capricorn', 'Libra'),
 ];
 // Mixed texts without the word for sexual: the same keys in every language.
 const WITHOUT_SEXUAL_KEYS = [
@@ -131,6 +136,8 @@ const WITHOUT_SEXUAL_KEYS = [
   k('Libra', 'Gemini'), k('Libra', 'Virgo'), k('Libra', 'Sagittarius'),
   k('Scorpio', 'Gemini'), k('Scorpio', 'Virgo'), k('Scorpio', 'Aquarius'),
   k('Sagittarius', 'Gemini'), k('Sagittarius', 'Cancer'), k('Sagittarius', 'Aquarius'),
+  k('Capricorn', 'Gemini'), k('Capricorn', 'Virgo'), k('Capricorn', 'Aquarius'),
+  k('Capricorn', 'Libra'),
 ];
 const WITHOUT_SEXUAL: Record<Lang, { word: RegExp; keys: string[]; max: number; min: number }> = {
   en: { word: /\bsexual/iu, keys: WITHOUT_SEXUAL_KEYS, max: 38, min: 38 },
@@ -141,7 +148,7 @@ const WITHOUT_SEXUAL: Record<Lang, { word: RegExp; keys: string[]; max: number; 
   pt: { word: /sexua/iu, keys: WITHOUT_SEXUAL_KEYS, max: 43, min: 38 },
 };
 const RARE_WORDS: [RegExp, Pinned][] = [
-  [/\berotic/iu, { keys: [k('Taurus', 'Scorpio'), k('Scorpio', 'Scorpio')], max: 3 }],
+  [/\berotic/iu, { keys: [k('Taurus', 'Scorpio'), k('Scorpio', 'Scorpio'), k('Capricorn', 'Scorpio')], max: 3 }],
   [/\blust/iu, { keys: [k('Aries', 'Scorpio'), k('Gemini', 'Scorpio'), k('Scorpio', 'Aries'), k('Sagittarius', 'Scorpio')], max: 5 }],
 ];
 // No text names a part of the body or nudity: the body stands only as the body, bodies and touch.
@@ -160,6 +167,7 @@ const EN_THE_FORMULA = [
   k('Libra', 'Aries'), k('Libra', 'Leo'), k('Libra', 'Scorpio'), k('Libra', 'Capricorn'),
   k('Scorpio', 'Aries'), k('Scorpio', 'Cancer'), k('Scorpio', 'Sagittarius'), k('Scorpio', 'Pisces'),
   k('Sagittarius', 'Aries'), k('Sagittarius', 'Leo'), k('Sagittarius', 'Capricorn'),
+  k('Capricorn', 'Aries'), k('Capricorn', 'Cancer'), k('Capricorn', 'Scorpio'),
 ];
 const EN_SHORT_FORMULA = [
   k('Aries', 'Pisces'), k('Taurus', 'Leo'), k('Gemini', 'Virgo'), k('Cancer', 'Pisces'), k('Leo', 'Gemini'), k('Leo', 'Sagittarius'),
@@ -167,6 +175,7 @@ const EN_SHORT_FORMULA = [
   k('Libra', 'Gemini'),
   k('Scorpio', 'Gemini'),
   k('Sagittarius', 'Gemini'),
+  k('Capricorn', 'Gemini'),
 ];
 const FORMULA = [k('Aries', 'Taurus'), ...EN_THE_FORMULA, ...EN_SHORT_FORMULA];
 const TURN = [
@@ -193,6 +202,7 @@ const FIRST_WITHOUT_PHYSICAL_ATTRACTION = [
   k('Libra', 'Virgo'), k('Libra', 'Pisces'),
   k('Scorpio', 'Libra'),
   k('Sagittarius', 'Virgo'),
+  k('Capricorn', 'Libra'),
 ];
 
 // The first sentence given word for word.
@@ -234,6 +244,7 @@ const HOWEVER = [
   k('Libra', 'Cancer'), k('Libra', 'Scorpio'), k('Libra', 'Capricorn'),
   k('Scorpio', 'Aries'), k('Scorpio', 'Gemini'), k('Scorpio', 'Sagittarius'), k('Scorpio', 'Aquarius'),
   k('Sagittarius', 'Taurus'), k('Sagittarius', 'Cancer'),
+  k('Capricorn', 'Aries'), k('Capricorn', 'Libra'),
 ];
 const WITHOUT_CONTRAST: string[] = [];
 // Mixed English texts naming elements; the same-sign texts naming their shared element.
@@ -244,6 +255,7 @@ const ELEMENTS = {
     k('Libra', 'Aquarius'),
     k('Scorpio', 'Taurus'), k('Scorpio', 'Cancer'),
     k('Sagittarius', 'Aries'),
+    k('Capricorn', 'Taurus'),
   ],
   same: [k('Aries', 'Aries')],
 };
@@ -392,7 +404,7 @@ describeSignPairFamily(family, (checks, data) => {
     assertNoViolations(checkSignTraits('en', texts.en, mixed, TRAITS, MAX_WITHOUT_TRAIT));
   });
 
-  it('has the batches of the Aries, Taurus, Gemini, Cancer, Leo, Virgo, Libra, Scorpio and Sagittarius users written in full', () => {
+  it('has the batches of the Aries, Taurus, Gemini, Cancer, Leo, Virgo, Libra, Scorpio, Sagittarius and Capricorn users written in full', () => {
     const missing = WRITTEN_SIGNS.flatMap((a) => userSignKeys(a, SUFFIX)).filter((key) => !checks.written.includes(key));
     assertNoViolations(missing.map((key) => violation(key, '*', 'not written')));
   });

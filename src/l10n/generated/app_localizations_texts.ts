@@ -1256,6 +1256,18 @@ export interface AppLocalizationsTexts {
   readonly descSagittariusCapricornPhysicalComp: string;
   readonly descSagittariusAquariusPhysicalComp: string;
   readonly descSagittariusPiscesPhysicalComp: string;
+  readonly descCapricornAriesPhysicalComp: string;
+  readonly descCapricornTaurusPhysicalComp: string;
+  readonly descCapricornGeminiPhysicalComp: string;
+  readonly descCapricornCancerPhysicalComp: string;
+  readonly descCapricornLeoPhysicalComp: string;
+  readonly descCapricornVirgoPhysicalComp: string;
+  readonly descCapricornLibraPhysicalComp: string;
+  readonly descCapricornScorpioPhysicalComp: string;
+  readonly descCapricornSagittariusPhysicalComp: string;
+  readonly descCapricornCapricornPhysicalComp: string;
+  readonly descCapricornAquariusPhysicalComp: string;
+  readonly descCapricornPiscesPhysicalComp: string;
   // sign_pair_saturn.json
   readonly descAriesAriesInSaturnComp: string;
   readonly descAriesTaurusInSaturnComp: string;
