@@ -10,7 +10,7 @@ import {
 
 const SUFFIX = 'PhysicalComp';
 const k = (a: Sign, b: Sign) => pairKey(a, b, SUFFIX);
-const WRITTEN_SIGNS: Sign[] = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn'];
+const WRITTEN_SIGNS: Sign[] = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius'];
 
 // Mixed keys whose text addresses the two partners (German, Italian, Portuguese), and the German texts that also
 // speak to the user, the bearer of SignA, as "du".
@@ -25,6 +25,7 @@ const GERMAN_PAIR = [
   k('Scorpio', 'Aries'), k('Scorpio', 'Taurus'), k('Scorpio', 'Cancer'), k('Scorpio', 'Sagittarius'), k('Scorpio', 'Capricorn'), k('Scorpio', 'Pisces'),
   k('Sagittarius', 'Aries'), k('Sagittarius', 'Taurus'), k('Sagittarius', 'Gemini'), k('Sagittarius', 'Leo'), k('Sagittarius', 'Scorpio'), k('Sagittarius', 'Capricorn'),
   k('Capricorn', 'Aries'), k('Capricorn', 'Taurus'), k('Capricorn', 'Cancer'), k('Capricorn', 'Virgo'), k('Capricorn', 'Scorpio'), k('Capricorn', 'Aquarius'),
+  k('Aquarius', 'Aries'), k('Aquarius', 'Taurus'), k('Aquarius', 'Gemini'), k('Aquarius', 'Leo'), k('Aquarius', 'Libra'), k('Aquarius', 'Scorpio'),
 ];
 const GERMAN_DU = [
   k('Aries', 'Cancer'), k('Taurus', 'Sagittarius'), k('Gemini', 'Cancer'), k('Cancer', 'Sagittarius'), k('Leo', 'Virgo'), k('Virgo', 'Sagittarius'),
@@ -44,6 +45,7 @@ const ITALIAN_PAIR = [
   k('Scorpio', 'Aries'), k('Scorpio', 'Taurus'), k('Scorpio', 'Gemini'), k('Scorpio', 'Libra'), k('Scorpio', 'Sagittarius'), k('Scorpio', 'Capricorn'),
   k('Sagittarius', 'Aries'), k('Sagittarius', 'Taurus'), k('Sagittarius', 'Gemini'), k('Sagittarius', 'Leo'), k('Sagittarius', 'Libra'), k('Sagittarius', 'Capricorn'),
   k('Capricorn', 'Aries'), k('Capricorn', 'Taurus'), k('Capricorn', 'Gemini'), k('Capricorn', 'Virgo'), k('Capricorn', 'Scorpio'), k('Capricorn', 'Sagittarius'),
+  k('Aquarius', 'Aries'), k('Aquarius', 'Taurus'), k('Aquarius', 'Gemini'), k('Aquarius', 'Leo'), k('Aquarius', 'Libra'), k('Aquarius', 'Sagittarius'),
 ];
 const ITALIAN_TU = [k('Taurus', 'Aquarius'), k('Gemini', 'Pisces'), k('Virgo', 'Capricorn'), k('Scorpio', 'Pisces')];
 const PORTUGUESE_PAIR = [
@@ -57,18 +59,19 @@ const PORTUGUESE_PAIR = [
   k('Scorpio', 'Aries'), k('Scorpio', 'Cancer'), k('Scorpio', 'Capricorn'), k('Scorpio', 'Pisces'),
   k('Sagittarius', 'Aries'), k('Sagittarius', 'Gemini'), k('Sagittarius', 'Leo'), k('Sagittarius', 'Aquarius'),
   k('Capricorn', 'Aries'), k('Capricorn', 'Cancer'), k('Capricorn', 'Virgo'), k('Capricorn', 'Libra'), k('Capricorn', 'Aquarius'),
+  k('Aquarius', 'Aries'), k('Aquarius', 'Gemini'), k('Aquarius', 'Cancer'), k('Aquarius', 'Libra'), k('Aquarius', 'Capricorn'),
 ];
 const PORTUGUESE_VOCE = [k('Taurus', 'Aquarius'), k('Sagittarius', 'Virgo')];
 // The one Spanish text that speaks to the pair, once, as "entre ustedes".
 const SPANISH_USTEDES = [k('Taurus', 'Pisces')];
 // Same-sign keys whose text addresses the pair.
 const SAME_SIGN_PAIR = {
-  de: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini'), k('Cancer', 'Cancer'), k('Leo', 'Leo'), k('Virgo', 'Virgo'), k('Libra', 'Libra'), k('Scorpio', 'Scorpio'), k('Sagittarius', 'Sagittarius'), k('Capricorn', 'Capricorn')],
-  it: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini'), k('Cancer', 'Cancer'), k('Leo', 'Leo'), k('Virgo', 'Virgo'), k('Libra', 'Libra'), k('Scorpio', 'Scorpio'), k('Sagittarius', 'Sagittarius'), k('Capricorn', 'Capricorn')],
+  de: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini'), k('Cancer', 'Cancer'), k('Leo', 'Leo'), k('Virgo', 'Virgo'), k('Libra', 'Libra'), k('Scorpio', 'Scorpio'), k('Sagittarius', 'Sagittarius'), k('Capricorn', 'Capricorn'), k('Aquarius', 'Aquarius')],
+  it: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini'), k('Cancer', 'Cancer'), k('Leo', 'Leo'), k('Virgo', 'Virgo'), k('Libra', 'Libra'), k('Scorpio', 'Scorpio'), k('Sagittarius', 'Sagittarius'), k('Capricorn', 'Capricorn'), k('Aquarius', 'Aquarius')],
   pt: [k('Taurus', 'Taurus'), k('Leo', 'Leo'), k('Scorpio', 'Scorpio')],
 };
 // Texts that name their signs' ruling planets, and mixed texts whose first sentence names SignB first.
-const RULING_PLANETS = [k('Aries', 'Libra'), k('Taurus', 'Libra'), k('Gemini', 'Virgo'), k('Libra', 'Taurus'), k('Scorpio', 'Aries'), k('Sagittarius', 'Aquarius'), k('Capricorn', 'Sagittarius')];
+const RULING_PLANETS = [k('Aries', 'Libra'), k('Taurus', 'Libra'), k('Gemini', 'Virgo'), k('Libra', 'Taurus'), k('Scorpio', 'Aries'), k('Sagittarius', 'Aquarius'), k('Capricorn', 'Sagittarius'), k('Aquarius', 'Libra')];
 const PARTNER_FIRST = [k('Aries', 'Virgo')];
 // Mixed texts whose first sentence names the pair only as a combination, the signs following in the second.
 const COMBINATION_OPENING = [k('Gemini', 'Sagittarius')];
@@ -104,7 +107,7 @@ const family = signPairFamily({
     de: {
       spacedEnDash: {
         keys: [k('Aries', 'Aries'), k('Aries', 'Sagittarius'), k('Taurus', 'Aries'), k('Taurus', 'Cancer'), k('Taurus', 'Scorpio'), k('Cancer', 'Taurus'), k('Cancer', 'Leo'),
-          k('Leo', 'Aries'), k('Leo', 'Scorpio'), k('Virgo', 'Leo'), k('Libra', 'Taurus'), k('Libra', 'Scorpio'), k('Scorpio', 'Capricorn'), k('Scorpio', 'Pisces'), k('Sagittarius', 'Virgo'), k('Sagittarius', 'Pisces'), k('Capricorn', 'Taurus'), k('Capricorn', 'Pisces')],
+          k('Leo', 'Aries'), k('Leo', 'Scorpio'), k('Virgo', 'Leo'), k('Libra', 'Taurus'), k('Libra', 'Scorpio'), k('Scorpio', 'Capricorn'), k('Scorpio', 'Pisces'), k('Sagittarius', 'Virgo'), k('Sagittarius', 'Pisces'), k('Capricorn', 'Taurus'), k('Capricorn', 'Pisces'), k('Aquarius', 'Cancer'), k('Aquarius', 'Capricorn')],
         max: 32,
       },
       emDash: { keys: [], max: 0 },
@@ -125,6 +128,7 @@ const WITHOUT_INTIMACY = [
   k('Libra', 'Sagittarius'),
   k('Scorpio', 'Gemini'),
   k('Capricorn', 'Libra'),
+  k('Aquarius', 'Aries'), k('Aquarius', 'Pisces'),
 ];
 // Mixed texts without the word for sexual: the same keys in every language.
 const WITHOUT_SEXUAL_KEYS = [
@@ -138,6 +142,7 @@ const WITHOUT_SEXUAL_KEYS = [
   k('Sagittarius', 'Gemini'), k('Sagittarius', 'Cancer'), k('Sagittarius', 'Aquarius'),
   k('Capricorn', 'Gemini'), k('Capricorn', 'Virgo'), k('Capricorn', 'Aquarius'),
   k('Capricorn', 'Libra'),
+  k('Aquarius', 'Gemini'), k('Aquarius', 'Virgo'),
 ];
 const WITHOUT_SEXUAL: Record<Lang, { word: RegExp; keys: string[]; max: number; min: number }> = {
   en: { word: /\bsexual/iu, keys: WITHOUT_SEXUAL_KEYS, max: 38, min: 38 },
@@ -168,6 +173,7 @@ const EN_THE_FORMULA = [
   k('Scorpio', 'Aries'), k('Scorpio', 'Cancer'), k('Scorpio', 'Sagittarius'), k('Scorpio', 'Pisces'),
   k('Sagittarius', 'Aries'), k('Sagittarius', 'Leo'), k('Sagittarius', 'Capricorn'),
   k('Capricorn', 'Aries'), k('Capricorn', 'Cancer'), k('Capricorn', 'Scorpio'),
+  k('Aquarius', 'Aries'), k('Aquarius', 'Leo'),
 ];
 const EN_SHORT_FORMULA = [
   k('Aries', 'Pisces'), k('Taurus', 'Leo'), k('Gemini', 'Virgo'), k('Cancer', 'Pisces'), k('Leo', 'Gemini'), k('Leo', 'Sagittarius'),
@@ -176,6 +182,7 @@ const EN_SHORT_FORMULA = [
   k('Scorpio', 'Gemini'),
   k('Sagittarius', 'Gemini'),
   k('Capricorn', 'Gemini'),
+  k('Aquarius', 'Gemini'),
 ];
 const FORMULA = [k('Aries', 'Taurus'), ...EN_THE_FORMULA, ...EN_SHORT_FORMULA];
 const TURN = [
@@ -203,6 +210,7 @@ const FIRST_WITHOUT_PHYSICAL_ATTRACTION = [
   k('Scorpio', 'Libra'),
   k('Sagittarius', 'Virgo'),
   k('Capricorn', 'Libra'),
+  k('Aquarius', 'Virgo'),
 ];
 
 // The first sentence given word for word.
@@ -245,6 +253,7 @@ const HOWEVER = [
   k('Scorpio', 'Aries'), k('Scorpio', 'Gemini'), k('Scorpio', 'Sagittarius'), k('Scorpio', 'Aquarius'),
   k('Sagittarius', 'Taurus'), k('Sagittarius', 'Cancer'),
   k('Capricorn', 'Aries'), k('Capricorn', 'Libra'),
+  k('Aquarius', 'Taurus'), k('Aquarius', 'Cancer'),
 ];
 const WITHOUT_CONTRAST: string[] = [];
 // Mixed English texts naming elements; the same-sign texts naming their shared element.
@@ -256,6 +265,7 @@ const ELEMENTS = {
     k('Scorpio', 'Taurus'), k('Scorpio', 'Cancer'),
     k('Sagittarius', 'Aries'),
     k('Capricorn', 'Taurus'),
+    k('Aquarius', 'Gemini'),
   ],
   same: [k('Aries', 'Aries')],
 };
@@ -404,7 +414,7 @@ describeSignPairFamily(family, (checks, data) => {
     assertNoViolations(checkSignTraits('en', texts.en, mixed, TRAITS, MAX_WITHOUT_TRAIT));
   });
 
-  it('has the batches of the Aries, Taurus, Gemini, Cancer, Leo, Virgo, Libra, Scorpio, Sagittarius and Capricorn users written in full', () => {
+  it('has the batches of the Aries, Taurus, Gemini, Cancer, Leo, Virgo, Libra, Scorpio, Sagittarius, Capricorn and Aquarius users written in full', () => {
     const missing = WRITTEN_SIGNS.flatMap((a) => userSignKeys(a, SUFFIX)).filter((key) => !checks.written.includes(key));
     assertNoViolations(missing.map((key) => violation(key, '*', 'not written')));
   });

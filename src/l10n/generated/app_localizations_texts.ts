@@ -1268,6 +1268,18 @@ export interface AppLocalizationsTexts {
   readonly descCapricornCapricornPhysicalComp: string;
   readonly descCapricornAquariusPhysicalComp: string;
   readonly descCapricornPiscesPhysicalComp: string;
+  readonly descAquariusAriesPhysicalComp: string;
+  readonly descAquariusTaurusPhysicalComp: string;
+  readonly descAquariusGeminiPhysicalComp: string;
+  readonly descAquariusCancerPhysicalComp: string;
+  readonly descAquariusLeoPhysicalComp: string;
+  readonly descAquariusVirgoPhysicalComp: string;
+  readonly descAquariusLibraPhysicalComp: string;
+  readonly descAquariusScorpioPhysicalComp: string;
+  readonly descAquariusSagittariusPhysicalComp: string;
+  readonly descAquariusCapricornPhysicalComp: string;
+  readonly descAquariusAquariusPhysicalComp: string;
+  readonly descAquariusPiscesPhysicalComp: string;
   // sign_pair_saturn.json
   readonly descAriesAriesInSaturnComp: string;
   readonly descAriesTaurusInSaturnComp: string;
