@@ -1,16 +1,15 @@
 // Catalogue checks for the physical compatibility texts (desc<SignA><SignB>PhysicalComp): the shared sign-pair
 // rules, and the family's own topic words, openings, contrasts, closings and traits. Lists of keys pin the figures
-// that hold over the whole family; extend them with each batch.
+// that hold over the whole family.
 import { it } from 'vitest';
 import { assertNoViolations, splitSentences, violation, type Violation } from '../testing/catalogue_checks';
 import {
-  CHALLENGE_WORDS, LANGS, checkPinned, checkSignTraits, describeSignPairFamily, firstMention, namedElements, namedPlanetsIn, pairKey, parsePairKey,
+  CHALLENGE_WORDS, LANGS, SIGNS, checkPinned, checkSignTraits, describeSignPairFamily, firstMention, namedElements, namedPlanetsIn, pairKey, parsePairKey,
   signPairFamily, userSignKeys, type Lang, type Pinned, type Sign,
 } from '../testing/sign_pair_checks';
 
 const SUFFIX = 'PhysicalComp';
 const k = (a: Sign, b: Sign) => pairKey(a, b, SUFFIX);
-const WRITTEN_SIGNS: Sign[] = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius'];
 
 // Mixed keys whose text addresses the two partners (German, Italian, Portuguese), and the German texts that also
 // speak to the user, the bearer of SignA, as "du".
@@ -26,6 +25,7 @@ const GERMAN_PAIR = [
   k('Sagittarius', 'Aries'), k('Sagittarius', 'Taurus'), k('Sagittarius', 'Gemini'), k('Sagittarius', 'Leo'), k('Sagittarius', 'Scorpio'), k('Sagittarius', 'Capricorn'),
   k('Capricorn', 'Aries'), k('Capricorn', 'Taurus'), k('Capricorn', 'Cancer'), k('Capricorn', 'Virgo'), k('Capricorn', 'Scorpio'), k('Capricorn', 'Aquarius'),
   k('Aquarius', 'Aries'), k('Aquarius', 'Taurus'), k('Aquarius', 'Gemini'), k('Aquarius', 'Leo'), k('Aquarius', 'Libra'), k('Aquarius', 'Scorpio'),
+  k('Pisces', 'Aries'), k('Pisces', 'Taurus'), k('Pisces', 'Cancer'), k('Pisces', 'Leo'), k('Pisces', 'Scorpio'), k('Pisces', 'Capricorn'),
 ];
 const GERMAN_DU = [
   k('Aries', 'Cancer'), k('Taurus', 'Sagittarius'), k('Gemini', 'Cancer'), k('Cancer', 'Sagittarius'), k('Leo', 'Virgo'), k('Virgo', 'Sagittarius'),
@@ -46,6 +46,7 @@ const ITALIAN_PAIR = [
   k('Sagittarius', 'Aries'), k('Sagittarius', 'Taurus'), k('Sagittarius', 'Gemini'), k('Sagittarius', 'Leo'), k('Sagittarius', 'Libra'), k('Sagittarius', 'Capricorn'),
   k('Capricorn', 'Aries'), k('Capricorn', 'Taurus'), k('Capricorn', 'Gemini'), k('Capricorn', 'Virgo'), k('Capricorn', 'Scorpio'), k('Capricorn', 'Sagittarius'),
   k('Aquarius', 'Aries'), k('Aquarius', 'Taurus'), k('Aquarius', 'Gemini'), k('Aquarius', 'Leo'), k('Aquarius', 'Libra'), k('Aquarius', 'Sagittarius'),
+  k('Pisces', 'Aries'), k('Pisces', 'Taurus'), k('Pisces', 'Gemini'), k('Pisces', 'Cancer'), k('Pisces', 'Leo'), k('Pisces', 'Virgo'), k('Pisces', 'Scorpio'),
 ];
 const ITALIAN_TU = [k('Taurus', 'Aquarius'), k('Gemini', 'Pisces'), k('Virgo', 'Capricorn'), k('Scorpio', 'Pisces')];
 const PORTUGUESE_PAIR = [
@@ -60,18 +61,19 @@ const PORTUGUESE_PAIR = [
   k('Sagittarius', 'Aries'), k('Sagittarius', 'Gemini'), k('Sagittarius', 'Leo'), k('Sagittarius', 'Aquarius'),
   k('Capricorn', 'Aries'), k('Capricorn', 'Cancer'), k('Capricorn', 'Virgo'), k('Capricorn', 'Libra'), k('Capricorn', 'Aquarius'),
   k('Aquarius', 'Aries'), k('Aquarius', 'Gemini'), k('Aquarius', 'Cancer'), k('Aquarius', 'Libra'), k('Aquarius', 'Capricorn'),
+  k('Pisces', 'Aries'), k('Pisces', 'Cancer'), k('Pisces', 'Virgo'), k('Pisces', 'Scorpio'),
 ];
 const PORTUGUESE_VOCE = [k('Taurus', 'Aquarius'), k('Sagittarius', 'Virgo')];
 // The one Spanish text that speaks to the pair, once, as "entre ustedes".
 const SPANISH_USTEDES = [k('Taurus', 'Pisces')];
 // Same-sign keys whose text addresses the pair.
 const SAME_SIGN_PAIR = {
-  de: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini'), k('Cancer', 'Cancer'), k('Leo', 'Leo'), k('Virgo', 'Virgo'), k('Libra', 'Libra'), k('Scorpio', 'Scorpio'), k('Sagittarius', 'Sagittarius'), k('Capricorn', 'Capricorn'), k('Aquarius', 'Aquarius')],
-  it: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini'), k('Cancer', 'Cancer'), k('Leo', 'Leo'), k('Virgo', 'Virgo'), k('Libra', 'Libra'), k('Scorpio', 'Scorpio'), k('Sagittarius', 'Sagittarius'), k('Capricorn', 'Capricorn'), k('Aquarius', 'Aquarius')],
+  de: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini'), k('Cancer', 'Cancer'), k('Leo', 'Leo'), k('Virgo', 'Virgo'), k('Libra', 'Libra'), k('Scorpio', 'Scorpio'), k('Sagittarius', 'Sagittarius'), k('Capricorn', 'Capricorn'), k('Aquarius', 'Aquarius'), k('Pisces', 'Pisces')],
+  it: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini'), k('Cancer', 'Cancer'), k('Leo', 'Leo'), k('Virgo', 'Virgo'), k('Libra', 'Libra'), k('Scorpio', 'Scorpio'), k('Sagittarius', 'Sagittarius'), k('Capricorn', 'Capricorn'), k('Aquarius', 'Aquarius'), k('Pisces', 'Pisces')],
   pt: [k('Taurus', 'Taurus'), k('Leo', 'Leo'), k('Scorpio', 'Scorpio')],
 };
 // Texts that name their signs' ruling planets, and mixed texts whose first sentence names SignB first.
-const RULING_PLANETS = [k('Aries', 'Libra'), k('Taurus', 'Libra'), k('Gemini', 'Virgo'), k('Libra', 'Taurus'), k('Scorpio', 'Aries'), k('Sagittarius', 'Aquarius'), k('Capricorn', 'Sagittarius'), k('Aquarius', 'Libra')];
+const RULING_PLANETS = [k('Aries', 'Libra'), k('Taurus', 'Libra'), k('Gemini', 'Virgo'), k('Libra', 'Taurus'), k('Scorpio', 'Aries'), k('Sagittarius', 'Aquarius'), k('Capricorn', 'Sagittarius'), k('Aquarius', 'Libra'), k('Pisces', 'Sagittarius')];
 const PARTNER_FIRST = [k('Aries', 'Virgo')];
 // Mixed texts whose first sentence names the pair only as a combination, the signs following in the second.
 const COMBINATION_OPENING = [k('Gemini', 'Sagittarius')];
@@ -107,14 +109,14 @@ const family = signPairFamily({
     de: {
       spacedEnDash: {
         keys: [k('Aries', 'Aries'), k('Aries', 'Sagittarius'), k('Taurus', 'Aries'), k('Taurus', 'Cancer'), k('Taurus', 'Scorpio'), k('Cancer', 'Taurus'), k('Cancer', 'Leo'),
-          k('Leo', 'Aries'), k('Leo', 'Scorpio'), k('Virgo', 'Leo'), k('Libra', 'Taurus'), k('Libra', 'Scorpio'), k('Scorpio', 'Capricorn'), k('Scorpio', 'Pisces'), k('Sagittarius', 'Virgo'), k('Sagittarius', 'Pisces'), k('Capricorn', 'Taurus'), k('Capricorn', 'Pisces'), k('Aquarius', 'Cancer'), k('Aquarius', 'Capricorn')],
+          k('Leo', 'Aries'), k('Leo', 'Scorpio'), k('Virgo', 'Leo'), k('Libra', 'Taurus'), k('Libra', 'Scorpio'), k('Scorpio', 'Capricorn'), k('Scorpio', 'Pisces'), k('Sagittarius', 'Virgo'), k('Sagittarius', 'Pisces'), k('Capricorn', 'Taurus'), k('Capricorn', 'Pisces'), k('Aquarius', 'Cancer'), k('Aquarius', 'Capricorn'), k('Pisces', 'Taurus'), k('Pisces', 'Virgo')],
         max: 32,
       },
       emDash: { keys: [], max: 0 },
     },
     en: { emDash: { keys: [k('Aries', 'Sagittarius'), k('Taurus', 'Cancer')], max: 3 } },
     es: { emDash: { keys: [], max: 0 } },
-    fr: { oe: { keys: [k('Taurus', 'Scorpio'), k('Libra', 'Cancer'), k('Scorpio', 'Scorpio'), k('Sagittarius', 'Pisces'), k('Capricorn', 'Pisces')], max: 6 }, emDash: { keys: [], max: 0 }, enDash: { keys: [], max: 0 } },
+    fr: { oe: { keys: [k('Taurus', 'Scorpio'), k('Libra', 'Cancer'), k('Scorpio', 'Scorpio'), k('Sagittarius', 'Pisces'), k('Capricorn', 'Pisces'), k('Pisces', 'Cancer')], max: 6 }, emDash: { keys: [], max: 0 }, enDash: { keys: [], max: 0 } },
     it: { curlyQuotes: { keys: [k('Gemini', 'Libra')], max: 1 }, emDash: { keys: [], max: 0 }, enDash: { keys: [], max: 0 } },
     pt: { emDash: { keys: [k('Aries', 'Sagittarius'), k('Taurus', 'Cancer'), k('Gemini', 'Leo')], max: 5 }, enDash: { keys: [], max: 0 }, curlyQuotes: { keys: [], max: 0 } },
   },
@@ -129,6 +131,7 @@ const WITHOUT_INTIMACY = [
   k('Scorpio', 'Gemini'),
   k('Capricorn', 'Libra'),
   k('Aquarius', 'Aries'), k('Aquarius', 'Pisces'),
+  k('Pisces', 'Virgo'), k('Pisces', 'Aquarius'),
 ];
 // Mixed texts without the word for sexual: the same keys in every language.
 const WITHOUT_SEXUAL_KEYS = [
@@ -143,6 +146,7 @@ const WITHOUT_SEXUAL_KEYS = [
   k('Capricorn', 'Gemini'), k('Capricorn', 'Virgo'), k('Capricorn', 'Aquarius'),
   k('Capricorn', 'Libra'),
   k('Aquarius', 'Gemini'), k('Aquarius', 'Virgo'),
+  k('Pisces', 'Gemini'), k('Pisces', 'Libra'),
 ];
 const WITHOUT_SEXUAL: Record<Lang, { word: RegExp; keys: string[]; max: number; min: number }> = {
   en: { word: /\bsexual/iu, keys: WITHOUT_SEXUAL_KEYS, max: 38, min: 38 },
@@ -154,7 +158,7 @@ const WITHOUT_SEXUAL: Record<Lang, { word: RegExp; keys: string[]; max: number; 
 };
 const RARE_WORDS: [RegExp, Pinned][] = [
   [/\berotic/iu, { keys: [k('Taurus', 'Scorpio'), k('Scorpio', 'Scorpio'), k('Capricorn', 'Scorpio')], max: 3 }],
-  [/\blust/iu, { keys: [k('Aries', 'Scorpio'), k('Gemini', 'Scorpio'), k('Scorpio', 'Aries'), k('Sagittarius', 'Scorpio')], max: 5 }],
+  [/\blust/iu, { keys: [k('Aries', 'Scorpio'), k('Gemini', 'Scorpio'), k('Scorpio', 'Aries'), k('Sagittarius', 'Scorpio'), k('Pisces', 'Scorpio')], max: 5 }],
 ];
 // No text names a part of the body or nudity: the body stands only as the body, bodies and touch.
 const BODY_PARTS = /\b(?:heads?|hearts?|eyes?|feet|foot|arms?|hands?|lips?|skin|necks?|faces?|hair|mouths?|legs?|chests?|breasts?|naked|nud\w*)\b/iu;
@@ -174,6 +178,7 @@ const EN_THE_FORMULA = [
   k('Sagittarius', 'Aries'), k('Sagittarius', 'Leo'), k('Sagittarius', 'Capricorn'),
   k('Capricorn', 'Aries'), k('Capricorn', 'Cancer'), k('Capricorn', 'Scorpio'),
   k('Aquarius', 'Aries'), k('Aquarius', 'Leo'),
+  k('Pisces', 'Aries'), k('Pisces', 'Cancer'), k('Pisces', 'Scorpio'),
 ];
 const EN_SHORT_FORMULA = [
   k('Aries', 'Pisces'), k('Taurus', 'Leo'), k('Gemini', 'Virgo'), k('Cancer', 'Pisces'), k('Leo', 'Gemini'), k('Leo', 'Sagittarius'),
@@ -183,6 +188,7 @@ const EN_SHORT_FORMULA = [
   k('Sagittarius', 'Gemini'),
   k('Capricorn', 'Gemini'),
   k('Aquarius', 'Gemini'),
+  k('Pisces', 'Gemini'),
 ];
 const FORMULA = [k('Aries', 'Taurus'), ...EN_THE_FORMULA, ...EN_SHORT_FORMULA];
 const TURN = [
@@ -191,10 +197,11 @@ const TURN = [
   k('Libra', 'Cancer'),
   k('Scorpio', 'Leo'),
   k('Sagittarius', 'Aquarius'),
+  k('Pisces', 'Leo'),
 ];
 // Spanish has two turns.
 const ES_CUANDO = [k('Aries', 'Cancer'), k('Taurus', 'Gemini'), k('Gemini', 'Cancer'), k('Cancer', 'Leo'), k('Virgo', 'Libra'), k('Libra', 'Cancer'), k('Sagittarius', 'Aquarius')];
-const ES_EN_CUANTO = [k('Aries', 'Aquarius'), k('Taurus', 'Aquarius'), k('Gemini', 'Aquarius'), k('Leo', 'Scorpio'), k('Scorpio', 'Leo')];
+const ES_EN_CUANTO = [k('Aries', 'Aquarius'), k('Taurus', 'Aquarius'), k('Gemini', 'Aquarius'), k('Leo', 'Scorpio'), k('Scorpio', 'Leo'), k('Pisces', 'Leo')];
 const OPENINGS: Record<Lang, [string, string[], number][]> = {
   en: [['The physical attraction between ', EN_THE_FORMULA, 43], ['Physical attraction between ', EN_SHORT_FORMULA, 14], ['When it comes to physical attraction', TURN, 18]],
   de: [['Die körperliche Anziehung zwischen ', FORMULA, 58], ['Wenn es um körperliche Anziehung geht', TURN, 18]],
@@ -211,6 +218,7 @@ const FIRST_WITHOUT_PHYSICAL_ATTRACTION = [
   k('Sagittarius', 'Virgo'),
   k('Capricorn', 'Libra'),
   k('Aquarius', 'Virgo'),
+  k('Pisces', 'Libra'),
 ];
 
 // The first sentence given word for word.
@@ -254,6 +262,7 @@ const HOWEVER = [
   k('Sagittarius', 'Taurus'), k('Sagittarius', 'Cancer'),
   k('Capricorn', 'Aries'), k('Capricorn', 'Libra'),
   k('Aquarius', 'Taurus'), k('Aquarius', 'Cancer'),
+  k('Pisces', 'Aries'), k('Pisces', 'Virgo'),
 ];
 const WITHOUT_CONTRAST: string[] = [];
 // Mixed English texts naming elements; the same-sign texts naming their shared element.
@@ -414,8 +423,8 @@ describeSignPairFamily(family, (checks, data) => {
     assertNoViolations(checkSignTraits('en', texts.en, mixed, TRAITS, MAX_WITHOUT_TRAIT));
   });
 
-  it('has the batches of the Aries, Taurus, Gemini, Cancer, Leo, Virgo, Libra, Scorpio, Sagittarius, Capricorn and Aquarius users written in full', () => {
-    const missing = WRITTEN_SIGNS.flatMap((a) => userSignKeys(a, SUFFIX)).filter((key) => !checks.written.includes(key));
+  it('has every key of the family written', () => {
+    const missing = SIGNS.flatMap((a) => userSignKeys(a, SUFFIX)).filter((key) => !checks.written.includes(key));
     assertNoViolations(missing.map((key) => violation(key, '*', 'not written')));
   });
 

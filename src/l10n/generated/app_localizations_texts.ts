@@ -1280,6 +1280,18 @@ export interface AppLocalizationsTexts {
   readonly descAquariusCapricornPhysicalComp: string;
   readonly descAquariusAquariusPhysicalComp: string;
   readonly descAquariusPiscesPhysicalComp: string;
+  readonly descPiscesAriesPhysicalComp: string;
+  readonly descPiscesTaurusPhysicalComp: string;
+  readonly descPiscesGeminiPhysicalComp: string;
+  readonly descPiscesCancerPhysicalComp: string;
+  readonly descPiscesLeoPhysicalComp: string;
+  readonly descPiscesVirgoPhysicalComp: string;
+  readonly descPiscesLibraPhysicalComp: string;
+  readonly descPiscesScorpioPhysicalComp: string;
+  readonly descPiscesSagittariusPhysicalComp: string;
+  readonly descPiscesCapricornPhysicalComp: string;
+  readonly descPiscesAquariusPhysicalComp: string;
+  readonly descPiscesPiscesPhysicalComp: string;
   // sign_pair_saturn.json
   readonly descAriesAriesInSaturnComp: string;
   readonly descAriesTaurusInSaturnComp: string;
