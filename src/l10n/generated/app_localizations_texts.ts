@@ -1014,6 +1014,18 @@ export interface AppLocalizationsTexts {
   readonly descLeoCapricornInMoonComp: string;
   readonly descLeoAquariusInMoonComp: string;
   readonly descLeoPiscesInMoonComp: string;
+  readonly descVirgoAriesInMoonComp: string;
+  readonly descVirgoTaurusInMoonComp: string;
+  readonly descVirgoGeminiInMoonComp: string;
+  readonly descVirgoCancerInMoonComp: string;
+  readonly descVirgoLeoInMoonComp: string;
+  readonly descVirgoVirgoInMoonComp: string;
+  readonly descVirgoLibraInMoonComp: string;
+  readonly descVirgoScorpioInMoonComp: string;
+  readonly descVirgoSagittariusInMoonComp: string;
+  readonly descVirgoCapricornInMoonComp: string;
+  readonly descVirgoAquariusInMoonComp: string;
+  readonly descVirgoPiscesInMoonComp: string;
   // sign_pair_overall.json
   readonly descAriesAriesOverallComp: string;
   readonly descAriesTaurusOverallComp: string;
