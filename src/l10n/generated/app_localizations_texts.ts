@@ -1026,6 +1026,18 @@ export interface AppLocalizationsTexts {
   readonly descVirgoCapricornInMoonComp: string;
   readonly descVirgoAquariusInMoonComp: string;
   readonly descVirgoPiscesInMoonComp: string;
+  readonly descLibraAriesInMoonComp: string;
+  readonly descLibraTaurusInMoonComp: string;
+  readonly descLibraGeminiInMoonComp: string;
+  readonly descLibraCancerInMoonComp: string;
+  readonly descLibraLeoInMoonComp: string;
+  readonly descLibraVirgoInMoonComp: string;
+  readonly descLibraLibraInMoonComp: string;
+  readonly descLibraScorpioInMoonComp: string;
+  readonly descLibraSagittariusInMoonComp: string;
+  readonly descLibraCapricornInMoonComp: string;
+  readonly descLibraAquariusInMoonComp: string;
+  readonly descLibraPiscesInMoonComp: string;
   // sign_pair_overall.json
   readonly descAriesAriesOverallComp: string;
   readonly descAriesTaurusOverallComp: string;
