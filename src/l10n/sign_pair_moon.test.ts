@@ -22,7 +22,7 @@ const singly = (sameKeys: readonly string[], bounds: { max?: number; min?: numbe
   { scope: 'mixed', allBut: [] },
   { scope: 'same', keys: sameKeys, ...bounds },
 ];
-const SAME_SINGLY = { de: [same('Aries'), same('Taurus'), same('Gemini'), same('Cancer'), same('Leo'), same('Virgo'), same('Libra')], es: [] as string[], it: [] as string[], pt: [] as string[] };
+const SAME_SINGLY = { de: [same('Aries'), same('Taurus'), same('Gemini'), same('Cancer'), same('Leo'), same('Virgo'), same('Libra'), same('Scorpio')], es: [] as string[], it: [] as string[], pt: [] as string[] };
 
 const family = signPairFamily({
   suffix: SUFFIX,
@@ -56,6 +56,7 @@ const family = signPairFamily({
           ...row('Leo', 'Aries', 'Gemini', 'Cancer', 'Leo', 'Libra', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'),
           ...row('Virgo', 'Taurus', 'Cancer', 'Leo', 'Libra', 'Scorpio', 'Capricorn', 'Aquarius'),
           ...row('Libra', 'Virgo', 'Aquarius', 'Pisces'),
+          ...row('Scorpio', 'Cancer', 'Capricorn'),
         ],
         max: 65,
       },
@@ -74,10 +75,10 @@ const FEEL = /\bfeel(?:s|ings?)?\b/iu;
 const NEED = /\bneeds?\b/iu;
 const HOME_FAMILY = /\b(?:home|homes|family|families)\b/iu;
 const SENSUAL = /\bsensual\w*/iu;
-const WITHOUT_FEEL = [k('Taurus', 'Scorpio'), k('Gemini', 'Libra'), k('Cancer', 'Capricorn'), k('Leo', 'Sagittarius'), k('Virgo', 'Sagittarius'), k('Libra', 'Virgo')];
-const WITHOUT_NEED = [...row('Taurus', 'Leo', 'Libra', 'Scorpio'), ...row('Gemini', 'Aries', 'Sagittarius'), ...row('Cancer', 'Libra', 'Pisces'), ...row('Leo', 'Aries', 'Gemini'), ...row('Virgo', 'Leo', 'Scorpio', 'Capricorn'), ...row('Libra', 'Leo', 'Capricorn')];
+const WITHOUT_FEEL = [k('Taurus', 'Scorpio'), k('Gemini', 'Libra'), k('Cancer', 'Capricorn'), k('Leo', 'Sagittarius'), k('Virgo', 'Sagittarius'), k('Libra', 'Virgo'), k('Scorpio', 'Sagittarius')];
+const WITHOUT_NEED = [...row('Taurus', 'Leo', 'Libra', 'Scorpio'), ...row('Gemini', 'Aries', 'Sagittarius'), ...row('Cancer', 'Libra', 'Pisces'), ...row('Leo', 'Aries', 'Gemini'), ...row('Virgo', 'Leo', 'Scorpio', 'Capricorn'), ...row('Libra', 'Leo', 'Capricorn'), ...row('Scorpio', 'Taurus', 'Capricorn')];
 const WITH_HOME_FAMILY = [k('Taurus', 'Cancer'), k('Cancer', 'Taurus')];
-const WITH_SENSUALITY = [k('Taurus', 'Scorpio'), k('Leo', 'Taurus'), k('Libra', 'Taurus')];
+const WITH_SENSUALITY = [k('Taurus', 'Scorpio'), k('Leo', 'Taurus'), k('Libra', 'Taurus'), k('Scorpio', 'Taurus')];
 
 // English openings of the mixed texts, by form.
 type Opening = 'both' | 'user' | 'landscape' | 'exploring' | 'between' | 'realm' | 'other';
@@ -92,11 +93,11 @@ function openingForm(first: string, a: Sign, b: Sign): Opening {
   return 'other';
 }
 const OPENINGS: Record<Opening, { keys: string[]; exact: number }> = {
-  both: { keys: [...row('Aries', 'Taurus', 'Leo', 'Capricorn'), ...row('Taurus', 'Cancer', 'Leo', 'Capricorn'), ...row('Gemini', 'Cancer', 'Libra', 'Aquarius'), ...row('Cancer', 'Taurus', 'Scorpio', 'Capricorn'), ...row('Leo', 'Aries', 'Libra', 'Capricorn'), ...row('Virgo', 'Aries', 'Scorpio', 'Capricorn'), ...row('Libra', 'Aries', 'Leo', 'Capricorn')], exact: 35 },
-  user: { keys: [...row('Aries', 'Gemini', 'Virgo', 'Pisces'), ...row('Taurus', 'Aries', 'Libra', 'Sagittarius', 'Pisces'), ...row('Gemini', 'Taurus', 'Virgo', 'Pisces'), ...row('Cancer', 'Leo', 'Sagittarius', 'Pisces'), ...row('Leo', 'Taurus', 'Scorpio', 'Pisces'), ...row('Virgo', 'Taurus', 'Leo', 'Pisces'), ...row('Libra', 'Taurus', 'Virgo', 'Pisces')], exact: 39 },
-  landscape: { keys: [k('Aries', 'Libra'), k('Taurus', 'Gemini'), k('Gemini', 'Sagittarius'), ...row('Cancer', 'Aries', 'Aquarius'), ...row('Leo', 'Virgo', 'Sagittarius'), k('Virgo', 'Cancer'), ...row('Libra', 'Cancer', 'Sagittarius')], exact: 16 },
-  exploring: { keys: [...row('Aries', 'Cancer', 'Scorpio'), ...row('Taurus', 'Virgo', 'Aquarius'), k('Gemini', 'Scorpio'), ...row('Cancer', 'Gemini', 'Virgo'), ...row('Leo', 'Gemini', 'Aquarius'), ...row('Virgo', 'Gemini', 'Aquarius'), ...row('Libra', 'Gemini', 'Aquarius')], exact: 21 },
-  between: { keys: [k('Aries', 'Sagittarius'), k('Taurus', 'Scorpio'), k('Gemini', 'Leo'), k('Cancer', 'Libra'), k('Virgo', 'Libra')], exact: 9 },
+  both: { keys: [...row('Aries', 'Taurus', 'Leo', 'Capricorn'), ...row('Taurus', 'Cancer', 'Leo', 'Capricorn'), ...row('Gemini', 'Cancer', 'Libra', 'Aquarius'), ...row('Cancer', 'Taurus', 'Scorpio', 'Capricorn'), ...row('Leo', 'Aries', 'Libra', 'Capricorn'), ...row('Virgo', 'Aries', 'Scorpio', 'Capricorn'), ...row('Libra', 'Aries', 'Leo', 'Capricorn'), ...row('Scorpio', 'Aries', 'Cancer', 'Pisces')], exact: 35 },
+  user: { keys: [...row('Aries', 'Gemini', 'Virgo', 'Pisces'), ...row('Taurus', 'Aries', 'Libra', 'Sagittarius', 'Pisces'), ...row('Gemini', 'Taurus', 'Virgo', 'Pisces'), ...row('Cancer', 'Leo', 'Sagittarius', 'Pisces'), ...row('Leo', 'Taurus', 'Scorpio', 'Pisces'), ...row('Virgo', 'Taurus', 'Leo', 'Pisces'), ...row('Libra', 'Taurus', 'Virgo', 'Pisces'), ...row('Scorpio', 'Taurus', 'Leo', 'Sagittarius', 'Aquarius')], exact: 39 },
+  landscape: { keys: [k('Aries', 'Libra'), k('Taurus', 'Gemini'), k('Gemini', 'Sagittarius'), ...row('Cancer', 'Aries', 'Aquarius'), ...row('Leo', 'Virgo', 'Sagittarius'), k('Virgo', 'Cancer'), ...row('Libra', 'Cancer', 'Sagittarius'), k('Scorpio', 'Virgo')], exact: 16 },
+  exploring: { keys: [...row('Aries', 'Cancer', 'Scorpio'), ...row('Taurus', 'Virgo', 'Aquarius'), k('Gemini', 'Scorpio'), ...row('Cancer', 'Gemini', 'Virgo'), ...row('Leo', 'Gemini', 'Aquarius'), ...row('Virgo', 'Gemini', 'Aquarius'), ...row('Libra', 'Gemini', 'Aquarius'), ...row('Scorpio', 'Gemini', 'Capricorn')], exact: 21 },
+  between: { keys: [k('Aries', 'Sagittarius'), k('Taurus', 'Scorpio'), k('Gemini', 'Leo'), k('Cancer', 'Libra'), k('Virgo', 'Libra'), k('Scorpio', 'Libra')], exact: 9 },
   realm: { keys: [k('Aries', 'Aquarius'), ...row('Gemini', 'Aries', 'Capricorn'), k('Leo', 'Cancer'), k('Virgo', 'Sagittarius'), k('Libra', 'Scorpio')], exact: 11 },
   other: { keys: [], exact: 1 },
 };
@@ -109,8 +110,9 @@ const FIRST_NAMES_PARTNER = [
   ...row('Leo', 'Aries', 'Gemini', 'Cancer', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius'),
   ...row('Virgo', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Libra', 'Scorpio', 'Capricorn'),
   ...row('Libra', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Capricorn', 'Aquarius'),
+  ...row('Scorpio', 'Aries', 'Gemini', 'Cancer', 'Virgo', 'Libra', 'Capricorn', 'Pisces'),
 ];
-const NARRATOR_WE = [k('Aries', 'Cancer'), k('Taurus', 'Virgo'), k('Gemini', 'Scorpio'), k('Cancer', 'Virgo'), k('Leo', 'Aquarius'), k('Virgo', 'Gemini'), k('Libra', 'Gemini')];
+const NARRATOR_WE = [k('Aries', 'Cancer'), k('Taurus', 'Virgo'), k('Gemini', 'Scorpio'), k('Cancer', 'Virgo'), k('Leo', 'Aquarius'), k('Virgo', 'Gemini'), k('Libra', 'Gemini'), k('Scorpio', 'Gemini')];
 
 // The clash, opened by "However" in 61 texts; every text names a challenge in a middle sentence.
 const WITH_HOWEVER = [
@@ -121,18 +123,19 @@ const WITH_HOWEVER = [
   ...row('Leo', 'Taurus', 'Cancer', 'Scorpio', 'Capricorn', 'Aquarius'),
   ...row('Virgo', 'Aries', 'Gemini', 'Leo', 'Scorpio', 'Aquarius'),
   ...row('Libra', 'Aries', 'Cancer', 'Leo', 'Scorpio', 'Capricorn'),
+  ...row('Scorpio', 'Aries', 'Gemini', 'Leo', 'Libra', 'Aquarius'),
 ];
 const CHALLENGE =
   /\b(?:However|challeng\w*|danger|difficult\w*|sticking point|problem\w*|weak spot|clash\w*|conflict\w*|friction|tension\w*|struggl\w*|risk|weak spot|trouble\w*|collide\w*|impatien\w*|stubborn\w*|overwhelm\w*|sting\w*|wound\w*|hurt\w*|detach\w*|withdraw\w*|misunderst\w*|frustrat\w*|jealous\w*|possessive\w*|compet\w*|part ways|abrasive|baffled)\b/iu;
 // The last sentence: no clash, tension or conflict; its commonest openings.
 const CLOSING_FORBIDDEN = /\b(?:clash\w*|tension\w*|conflict\w*|friction|struggl\w*|However)\b/iu;
 const CLOSINGS: { label: string; test: RegExp; keys: string[]; exact: number }[] = [
-  { label: '"Embracing" or "Embrace"', test: /^Embrac(?:e|ing)\b/u, keys: [...row('Aries', 'Cancer', 'Libra'), ...row('Taurus', 'Gemini', 'Scorpio'), ...row('Gemini', 'Cancer', 'Sagittarius'), ...row('Cancer', 'Aries', 'Virgo', 'Aquarius'), ...row('Leo', 'Taurus', 'Scorpio'), ...row('Virgo', 'Taurus', 'Capricorn'), ...row('Libra', 'Taurus', 'Capricorn')], exact: 24 },
-  { label: '"Overall"', test: /^Overall\b/u, keys: [...row('Aries', 'Virgo', 'Capricorn'), ...row('Taurus', 'Leo', 'Capricorn'), ...row('Gemini', 'Taurus', 'Capricorn'), ...row('Cancer', 'Taurus', 'Libra'), ...row('Leo', 'Libra', 'Capricorn'), ...row('Virgo', 'Aries', 'Sagittarius'), ...row('Libra', 'Cancer', 'Sagittarius')], exact: 22 },
-  { label: '"Ultimately"', test: /^Ultimately\b/u, keys: [...row('Aries', 'Taurus', 'Scorpio', 'Aquarius'), ...row('Taurus', 'Virgo', 'Pisces'), ...row('Gemini', 'Libra', 'Aquarius'), ...row('Cancer', 'Gemini', 'Capricorn'), k('Leo', 'Gemini'), ...row('Virgo', 'Gemini', 'Aquarius'), ...row('Libra', 'Aries', 'Aquarius')], exact: 21 },
-  { label: '"Together"', test: /^Together\b/u, keys: [...row('Aries', 'Leo', 'Pisces'), k('Taurus', 'Cancer'), k('Gemini', 'Aries'), k('Cancer', 'Scorpio'), ...row('Leo', 'Aries', 'Sagittarius'), k('Virgo', 'Cancer'), k('Libra', 'Gemini')], exact: 16 },
-  { label: '"By"', test: /^By\b/u, keys: [k('Aries', 'Sagittarius'), ...row('Taurus', 'Aries', 'Aquarius'), k('Gemini', 'Virgo'), k('Cancer', 'Sagittarius'), ...row('Leo', 'Virgo', 'Pisces'), k('Virgo', 'Leo'), k('Libra', 'Virgo')], exact: 14 },
-  { label: '"With"', test: /^With\b/u, keys: [k('Aries', 'Gemini'), k('Taurus', 'Libra'), k('Gemini', 'Leo'), k('Cancer', 'Leo'), k('Leo', 'Aquarius'), k('Virgo', 'Libra')], exact: 9 },
+  { label: '"Embracing" or "Embrace"', test: /^Embrac(?:e|ing)\b/u, keys: [...row('Aries', 'Cancer', 'Libra'), ...row('Taurus', 'Gemini', 'Scorpio'), ...row('Gemini', 'Cancer', 'Sagittarius'), ...row('Cancer', 'Aries', 'Virgo', 'Aquarius'), ...row('Leo', 'Taurus', 'Scorpio'), ...row('Virgo', 'Taurus', 'Capricorn'), ...row('Libra', 'Taurus', 'Capricorn'), ...row('Scorpio', 'Taurus', 'Sagittarius')], exact: 24 },
+  { label: '"Overall"', test: /^Overall\b/u, keys: [...row('Aries', 'Virgo', 'Capricorn'), ...row('Taurus', 'Leo', 'Capricorn'), ...row('Gemini', 'Taurus', 'Capricorn'), ...row('Cancer', 'Taurus', 'Libra'), ...row('Leo', 'Libra', 'Capricorn'), ...row('Virgo', 'Aries', 'Sagittarius'), ...row('Libra', 'Cancer', 'Sagittarius'), ...row('Scorpio', 'Cancer', 'Aquarius')], exact: 22 },
+  { label: '"Ultimately"', test: /^Ultimately\b/u, keys: [...row('Aries', 'Taurus', 'Scorpio', 'Aquarius'), ...row('Taurus', 'Virgo', 'Pisces'), ...row('Gemini', 'Libra', 'Aquarius'), ...row('Cancer', 'Gemini', 'Capricorn'), k('Leo', 'Gemini'), ...row('Virgo', 'Gemini', 'Aquarius'), ...row('Libra', 'Aries', 'Aquarius'), k('Scorpio', 'Gemini')], exact: 21 },
+  { label: '"Together"', test: /^Together\b/u, keys: [...row('Aries', 'Leo', 'Pisces'), k('Taurus', 'Cancer'), k('Gemini', 'Aries'), k('Cancer', 'Scorpio'), ...row('Leo', 'Aries', 'Sagittarius'), k('Virgo', 'Cancer'), k('Libra', 'Gemini'), ...row('Scorpio', 'Aries', 'Capricorn')], exact: 16 },
+  { label: '"By"', test: /^By\b/u, keys: [k('Aries', 'Sagittarius'), ...row('Taurus', 'Aries', 'Aquarius'), k('Gemini', 'Virgo'), k('Cancer', 'Sagittarius'), ...row('Leo', 'Virgo', 'Pisces'), k('Virgo', 'Leo'), k('Libra', 'Virgo'), k('Scorpio', 'Virgo')], exact: 14 },
+  { label: '"With"', test: /^With\b/u, keys: [k('Aries', 'Gemini'), k('Taurus', 'Libra'), k('Gemini', 'Leo'), k('Cancer', 'Leo'), k('Leo', 'Aquarius'), k('Virgo', 'Libra'), k('Scorpio', 'Leo')], exact: 9 },
 ];
 
 // Italian texts that name the partner's Moon as "la Luna del tuo partner in Leone" (7; the rest put the sign first).
@@ -141,7 +144,7 @@ const ITALIAN_PARTNER_MOON_AFTER = [k('Taurus', 'Leo'), k('Gemini', 'Cancer')];
 // English texts that do not name both elements (2 of the mixed texts), and texts with no element noun at all
 // (5 of the 144: the rest name an element as a noun, the others only as "fiery", "earthy" and the like).
 const WITHOUT_BOTH_ELEMENTS: string[] = [];
-const WITHOUT_ELEMENT_NOUN: string[] = [k('Virgo', 'Libra'), k('Libra', 'Sagittarius')];
+const WITHOUT_ELEMENT_NOUN: string[] = [k('Virgo', 'Libra'), k('Libra', 'Sagittarius'), k('Scorpio', 'Aquarius')];
 const ELEMENT_NOUN = /\b(?:fire|earth|air|water)\b/iu;
 
 // Each Moon sign's emotional profile, beside its name in one sentence of every mixed English text that holds it.
@@ -169,6 +172,7 @@ const SAME_SIGN_OPENING: Partial<Record<Sign, RegExp>> = {
   Leo: /^With both you and your partner having the Moon in Leo\b/u,
   Virgo: /^When two Virgo Moon signs meet\b/u,
   Libra: /^Having both your Moon signs in Libra\b/u,
+  Scorpio: /^Having both your Moon signs in Scorpio\b/u,
 };
 
 // Lengths once the family is written: medians per language, same-sign texts about 9 % shorter, the two

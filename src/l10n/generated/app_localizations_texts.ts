@@ -1038,6 +1038,18 @@ export interface AppLocalizationsTexts {
   readonly descLibraCapricornInMoonComp: string;
   readonly descLibraAquariusInMoonComp: string;
   readonly descLibraPiscesInMoonComp: string;
+  readonly descScorpioAriesInMoonComp: string;
+  readonly descScorpioTaurusInMoonComp: string;
+  readonly descScorpioGeminiInMoonComp: string;
+  readonly descScorpioCancerInMoonComp: string;
+  readonly descScorpioLeoInMoonComp: string;
+  readonly descScorpioVirgoInMoonComp: string;
+  readonly descScorpioLibraInMoonComp: string;
+  readonly descScorpioScorpioInMoonComp: string;
+  readonly descScorpioSagittariusInMoonComp: string;
+  readonly descScorpioCapricornInMoonComp: string;
+  readonly descScorpioAquariusInMoonComp: string;
+  readonly descScorpioPiscesInMoonComp: string;
   // sign_pair_overall.json
   readonly descAriesAriesOverallComp: string;
   readonly descAriesTaurusOverallComp: string;
