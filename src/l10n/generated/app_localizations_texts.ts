@@ -1050,6 +1050,18 @@ export interface AppLocalizationsTexts {
   readonly descScorpioCapricornInMoonComp: string;
   readonly descScorpioAquariusInMoonComp: string;
   readonly descScorpioPiscesInMoonComp: string;
+  readonly descSagittariusAriesInMoonComp: string;
+  readonly descSagittariusTaurusInMoonComp: string;
+  readonly descSagittariusGeminiInMoonComp: string;
+  readonly descSagittariusCancerInMoonComp: string;
+  readonly descSagittariusLeoInMoonComp: string;
+  readonly descSagittariusVirgoInMoonComp: string;
+  readonly descSagittariusLibraInMoonComp: string;
+  readonly descSagittariusScorpioInMoonComp: string;
+  readonly descSagittariusSagittariusInMoonComp: string;
+  readonly descSagittariusCapricornInMoonComp: string;
+  readonly descSagittariusAquariusInMoonComp: string;
+  readonly descSagittariusPiscesInMoonComp: string;
   // sign_pair_overall.json
   readonly descAriesAriesOverallComp: string;
   readonly descAriesTaurusOverallComp: string;
