@@ -1062,6 +1062,18 @@ export interface AppLocalizationsTexts {
   readonly descSagittariusCapricornInMoonComp: string;
   readonly descSagittariusAquariusInMoonComp: string;
   readonly descSagittariusPiscesInMoonComp: string;
+  readonly descCapricornAriesInMoonComp: string;
+  readonly descCapricornTaurusInMoonComp: string;
+  readonly descCapricornGeminiInMoonComp: string;
+  readonly descCapricornCancerInMoonComp: string;
+  readonly descCapricornLeoInMoonComp: string;
+  readonly descCapricornVirgoInMoonComp: string;
+  readonly descCapricornLibraInMoonComp: string;
+  readonly descCapricornScorpioInMoonComp: string;
+  readonly descCapricornSagittariusInMoonComp: string;
+  readonly descCapricornCapricornInMoonComp: string;
+  readonly descCapricornAquariusInMoonComp: string;
+  readonly descCapricornPiscesInMoonComp: string;
   // sign_pair_overall.json
   readonly descAriesAriesOverallComp: string;
   readonly descAriesTaurusOverallComp: string;
