@@ -1074,6 +1074,18 @@ export interface AppLocalizationsTexts {
   readonly descCapricornCapricornInMoonComp: string;
   readonly descCapricornAquariusInMoonComp: string;
   readonly descCapricornPiscesInMoonComp: string;
+  readonly descAquariusAriesInMoonComp: string;
+  readonly descAquariusTaurusInMoonComp: string;
+  readonly descAquariusGeminiInMoonComp: string;
+  readonly descAquariusCancerInMoonComp: string;
+  readonly descAquariusLeoInMoonComp: string;
+  readonly descAquariusVirgoInMoonComp: string;
+  readonly descAquariusLibraInMoonComp: string;
+  readonly descAquariusScorpioInMoonComp: string;
+  readonly descAquariusSagittariusInMoonComp: string;
+  readonly descAquariusCapricornInMoonComp: string;
+  readonly descAquariusAquariusInMoonComp: string;
+  readonly descAquariusPiscesInMoonComp: string;
   // sign_pair_overall.json
   readonly descAriesAriesOverallComp: string;
   readonly descAriesTaurusOverallComp: string;
