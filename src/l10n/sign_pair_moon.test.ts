@@ -60,6 +60,7 @@ const family = signPairFamily({
           ...row('Sagittarius', 'Cancer', 'Leo', 'Virgo', 'Sagittarius', 'Aquarius', 'Pisces'),
           k('Capricorn', 'Virgo'),
           ...row('Aquarius', 'Aries', 'Leo'),
+          ...row('Pisces', 'Gemini', 'Cancer', 'Aquarius'),
         ],
         max: 65,
       },
@@ -78,8 +79,8 @@ const FEEL = /\bfeel(?:s|ings?)?\b/iu;
 const NEED = /\bneeds?\b/iu;
 const HOME_FAMILY = /\b(?:home|homes|family|families)\b/iu;
 const SENSUAL = /\bsensual\w*/iu;
-const WITHOUT_FEEL = [k('Taurus', 'Scorpio'), k('Gemini', 'Libra'), k('Cancer', 'Capricorn'), k('Leo', 'Sagittarius'), k('Virgo', 'Sagittarius'), k('Libra', 'Virgo'), k('Scorpio', 'Sagittarius'), k('Sagittarius', 'Scorpio'), k('Capricorn', 'Libra')];
-const WITHOUT_NEED = [...row('Taurus', 'Leo', 'Libra', 'Scorpio'), ...row('Gemini', 'Aries', 'Sagittarius'), ...row('Cancer', 'Libra', 'Pisces'), ...row('Leo', 'Aries', 'Gemini'), ...row('Virgo', 'Leo', 'Scorpio', 'Capricorn'), ...row('Libra', 'Leo', 'Capricorn'), ...row('Scorpio', 'Taurus', 'Capricorn'), ...row('Sagittarius', 'Leo', 'Capricorn'), ...row('Capricorn', 'Taurus', 'Gemini', 'Pisces'), ...row('Aquarius', 'Taurus', 'Sagittarius')];
+const WITHOUT_FEEL = [k('Taurus', 'Scorpio'), k('Gemini', 'Libra'), k('Cancer', 'Capricorn'), k('Leo', 'Sagittarius'), k('Virgo', 'Sagittarius'), k('Libra', 'Virgo'), k('Scorpio', 'Sagittarius'), k('Sagittarius', 'Scorpio'), k('Capricorn', 'Libra'), k('Pisces', 'Sagittarius')];
+const WITHOUT_NEED = [...row('Taurus', 'Leo', 'Libra', 'Scorpio'), ...row('Gemini', 'Aries', 'Sagittarius'), ...row('Cancer', 'Libra', 'Pisces'), ...row('Leo', 'Aries', 'Gemini'), ...row('Virgo', 'Leo', 'Scorpio', 'Capricorn'), ...row('Libra', 'Leo', 'Capricorn'), ...row('Scorpio', 'Taurus', 'Capricorn'), ...row('Sagittarius', 'Leo', 'Capricorn'), ...row('Capricorn', 'Taurus', 'Gemini', 'Pisces'), ...row('Aquarius', 'Taurus', 'Sagittarius'), k('Pisces', 'Virgo')];
 const WITH_HOME_FAMILY = [k('Taurus', 'Cancer'), k('Cancer', 'Taurus')];
 const WITH_SENSUALITY = [k('Taurus', 'Scorpio'), k('Leo', 'Taurus'), k('Libra', 'Taurus'), k('Scorpio', 'Taurus')];
 
@@ -96,13 +97,13 @@ function openingForm(first: string, a: Sign, b: Sign): Opening {
   return 'other';
 }
 const OPENINGS: Record<Opening, { keys: string[]; exact: number }> = {
-  both: { keys: [...row('Aries', 'Taurus', 'Leo', 'Capricorn'), ...row('Taurus', 'Cancer', 'Leo', 'Capricorn'), ...row('Gemini', 'Cancer', 'Libra', 'Aquarius'), ...row('Cancer', 'Taurus', 'Scorpio', 'Capricorn'), ...row('Leo', 'Aries', 'Libra', 'Capricorn'), ...row('Virgo', 'Aries', 'Scorpio', 'Capricorn'), ...row('Libra', 'Aries', 'Leo', 'Capricorn'), ...row('Scorpio', 'Aries', 'Cancer', 'Pisces'), ...row('Sagittarius', 'Aries', 'Leo', 'Pisces'), ...row('Capricorn', 'Aries', 'Cancer', 'Aquarius'), ...row('Aquarius', 'Taurus', 'Libra', 'Pisces')], exact: 35 },
-  user: { keys: [...row('Aries', 'Gemini', 'Virgo', 'Pisces'), ...row('Taurus', 'Aries', 'Libra', 'Sagittarius', 'Pisces'), ...row('Gemini', 'Taurus', 'Virgo', 'Pisces'), ...row('Cancer', 'Leo', 'Sagittarius', 'Pisces'), ...row('Leo', 'Taurus', 'Scorpio', 'Pisces'), ...row('Virgo', 'Taurus', 'Leo', 'Pisces'), ...row('Libra', 'Taurus', 'Virgo', 'Pisces'), ...row('Scorpio', 'Taurus', 'Leo', 'Sagittarius', 'Aquarius'), ...row('Sagittarius', 'Taurus', 'Scorpio', 'Aquarius'), ...row('Capricorn', 'Taurus', 'Virgo', 'Pisces'), ...row('Aquarius', 'Aries', 'Cancer', 'Sagittarius', 'Capricorn')], exact: 39 },
-  landscape: { keys: [k('Aries', 'Libra'), k('Taurus', 'Gemini'), k('Gemini', 'Sagittarius'), ...row('Cancer', 'Aries', 'Aquarius'), ...row('Leo', 'Virgo', 'Sagittarius'), k('Virgo', 'Cancer'), ...row('Libra', 'Cancer', 'Sagittarius'), k('Scorpio', 'Virgo'), k('Sagittarius', 'Virgo'), ...row('Capricorn', 'Leo', 'Libra'), k('Aquarius', 'Virgo')], exact: 16 },
-  exploring: { keys: [...row('Aries', 'Cancer', 'Scorpio'), ...row('Taurus', 'Virgo', 'Aquarius'), k('Gemini', 'Scorpio'), ...row('Cancer', 'Gemini', 'Virgo'), ...row('Leo', 'Gemini', 'Aquarius'), ...row('Virgo', 'Gemini', 'Aquarius'), ...row('Libra', 'Gemini', 'Aquarius'), ...row('Scorpio', 'Gemini', 'Capricorn'), ...row('Sagittarius', 'Gemini', 'Capricorn'), k('Capricorn', 'Sagittarius'), k('Aquarius', 'Gemini')], exact: 21 },
-  between: { keys: [k('Aries', 'Sagittarius'), k('Taurus', 'Scorpio'), k('Gemini', 'Leo'), k('Cancer', 'Libra'), k('Virgo', 'Libra'), k('Scorpio', 'Libra'), k('Sagittarius', 'Libra'), k('Aquarius', 'Leo')], exact: 9 },
-  realm: { keys: [k('Aries', 'Aquarius'), ...row('Gemini', 'Aries', 'Capricorn'), k('Leo', 'Cancer'), k('Virgo', 'Sagittarius'), k('Libra', 'Scorpio'), k('Sagittarius', 'Cancer'), ...row('Capricorn', 'Gemini', 'Scorpio'), k('Aquarius', 'Scorpio')], exact: 11 },
-  other: { keys: [], exact: 1 },
+  both: { keys: [...row('Aries', 'Taurus', 'Leo', 'Capricorn'), ...row('Taurus', 'Cancer', 'Leo', 'Capricorn'), ...row('Gemini', 'Cancer', 'Libra', 'Aquarius'), ...row('Cancer', 'Taurus', 'Scorpio', 'Capricorn'), ...row('Leo', 'Aries', 'Libra', 'Capricorn'), ...row('Virgo', 'Aries', 'Scorpio', 'Capricorn'), ...row('Libra', 'Aries', 'Leo', 'Capricorn'), ...row('Scorpio', 'Aries', 'Cancer', 'Pisces'), ...row('Sagittarius', 'Aries', 'Leo', 'Pisces'), ...row('Capricorn', 'Aries', 'Cancer', 'Aquarius'), ...row('Aquarius', 'Taurus', 'Libra', 'Pisces'), ...row('Pisces', 'Aries', 'Scorpio')], exact: 35 },
+  user: { keys: [...row('Aries', 'Gemini', 'Virgo', 'Pisces'), ...row('Taurus', 'Aries', 'Libra', 'Sagittarius', 'Pisces'), ...row('Gemini', 'Taurus', 'Virgo', 'Pisces'), ...row('Cancer', 'Leo', 'Sagittarius', 'Pisces'), ...row('Leo', 'Taurus', 'Scorpio', 'Pisces'), ...row('Virgo', 'Taurus', 'Leo', 'Pisces'), ...row('Libra', 'Taurus', 'Virgo', 'Pisces'), ...row('Scorpio', 'Taurus', 'Leo', 'Sagittarius', 'Aquarius'), ...row('Sagittarius', 'Taurus', 'Scorpio', 'Aquarius'), ...row('Capricorn', 'Taurus', 'Virgo', 'Pisces'), ...row('Aquarius', 'Aries', 'Cancer', 'Sagittarius', 'Capricorn'), ...row('Pisces', 'Taurus', 'Cancer', 'Aquarius')], exact: 39 },
+  landscape: { keys: [k('Aries', 'Libra'), k('Taurus', 'Gemini'), k('Gemini', 'Sagittarius'), ...row('Cancer', 'Aries', 'Aquarius'), ...row('Leo', 'Virgo', 'Sagittarius'), k('Virgo', 'Cancer'), ...row('Libra', 'Cancer', 'Sagittarius'), k('Scorpio', 'Virgo'), k('Sagittarius', 'Virgo'), ...row('Capricorn', 'Leo', 'Libra'), k('Aquarius', 'Virgo'), k('Pisces', 'Virgo')], exact: 16 },
+  exploring: { keys: [...row('Aries', 'Cancer', 'Scorpio'), ...row('Taurus', 'Virgo', 'Aquarius'), k('Gemini', 'Scorpio'), ...row('Cancer', 'Gemini', 'Virgo'), ...row('Leo', 'Gemini', 'Aquarius'), ...row('Virgo', 'Gemini', 'Aquarius'), ...row('Libra', 'Gemini', 'Aquarius'), ...row('Scorpio', 'Gemini', 'Capricorn'), ...row('Sagittarius', 'Gemini', 'Capricorn'), k('Capricorn', 'Sagittarius'), k('Aquarius', 'Gemini'), ...row('Pisces', 'Gemini', 'Sagittarius')], exact: 21 },
+  between: { keys: [k('Aries', 'Sagittarius'), k('Taurus', 'Scorpio'), k('Gemini', 'Leo'), k('Cancer', 'Libra'), k('Virgo', 'Libra'), k('Scorpio', 'Libra'), k('Sagittarius', 'Libra'), k('Aquarius', 'Leo'), k('Pisces', 'Leo')], exact: 9 },
+  realm: { keys: [k('Aries', 'Aquarius'), ...row('Gemini', 'Aries', 'Capricorn'), k('Leo', 'Cancer'), k('Virgo', 'Sagittarius'), k('Libra', 'Scorpio'), k('Sagittarius', 'Cancer'), ...row('Capricorn', 'Gemini', 'Scorpio'), k('Aquarius', 'Scorpio'), k('Pisces', 'Libra')], exact: 11 },
+  other: { keys: [k('Pisces', 'Capricorn')], exact: 1 },
 };
 // First sentences that also name the partner's Moon (92), and those framed by a narrator "we" (11; French never).
 const FIRST_NAMES_PARTNER = [
@@ -117,8 +118,9 @@ const FIRST_NAMES_PARTNER = [
   ...row('Sagittarius', 'Aries', 'Gemini', 'Leo', 'Virgo', 'Libra', 'Capricorn', 'Pisces'),
   ...row('Capricorn', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Sagittarius', 'Aquarius'),
   ...row('Aquarius', 'Taurus', 'Gemini', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Pisces'),
+  ...row('Pisces', 'Aries', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Scorpio'),
 ];
-const NARRATOR_WE = [k('Aries', 'Cancer'), k('Taurus', 'Virgo'), k('Gemini', 'Scorpio'), k('Cancer', 'Virgo'), k('Leo', 'Aquarius'), k('Virgo', 'Gemini'), k('Libra', 'Gemini'), k('Scorpio', 'Gemini'), k('Sagittarius', 'Gemini'), k('Aquarius', 'Gemini')];
+const NARRATOR_WE = [k('Aries', 'Cancer'), k('Taurus', 'Virgo'), k('Gemini', 'Scorpio'), k('Cancer', 'Virgo'), k('Leo', 'Aquarius'), k('Virgo', 'Gemini'), k('Libra', 'Gemini'), k('Scorpio', 'Gemini'), k('Sagittarius', 'Gemini'), k('Aquarius', 'Gemini'), k('Pisces', 'Gemini')];
 
 // The clash, opened by "However" in 61 texts; every text names a challenge in a middle sentence.
 const WITH_HOWEVER = [
@@ -133,18 +135,19 @@ const WITH_HOWEVER = [
   ...row('Sagittarius', 'Aries', 'Gemini', 'Virgo', 'Scorpio', 'Pisces'),
   ...row('Capricorn', 'Aries', 'Gemini', 'Leo', 'Libra', 'Sagittarius'),
   ...row('Aquarius', 'Aries', 'Cancer', 'Leo', 'Scorpio'),
+  ...row('Pisces', 'Aries', 'Gemini', 'Leo', 'Libra'),
 ];
 const CHALLENGE =
   /\b(?:However|challeng\w*|danger|difficult\w*|sticking point|problem\w*|weak spot|clash\w*|conflict\w*|friction|tension\w*|struggl\w*|risk|weak spot|trouble\w*|collide\w*|impatien\w*|stubborn\w*|overwhelm\w*|sting\w*|wound\w*|hurt\w*|detach\w*|withdraw\w*|misunderst\w*|frustrat\w*|jealous\w*|possessive\w*|compet\w*|part ways|abrasive|baffled)\b/iu;
 // The last sentence: no clash, tension or conflict; its commonest openings.
 const CLOSING_FORBIDDEN = /\b(?:clash\w*|tension\w*|conflict\w*|friction|struggl\w*|However)\b/iu;
 const CLOSINGS: { label: string; test: RegExp; keys: string[]; exact: number }[] = [
-  { label: '"Embracing" or "Embrace"', test: /^Embrac(?:e|ing)\b/u, keys: [...row('Aries', 'Cancer', 'Libra'), ...row('Taurus', 'Gemini', 'Scorpio'), ...row('Gemini', 'Cancer', 'Sagittarius'), ...row('Cancer', 'Aries', 'Virgo', 'Aquarius'), ...row('Leo', 'Taurus', 'Scorpio'), ...row('Virgo', 'Taurus', 'Capricorn'), ...row('Libra', 'Taurus', 'Capricorn'), ...row('Scorpio', 'Taurus', 'Sagittarius'), ...row('Sagittarius', 'Taurus', 'Leo'), ...row('Capricorn', 'Taurus', 'Scorpio'), ...row('Aquarius', 'Cancer', 'Libra')], exact: 24 },
-  { label: '"Overall"', test: /^Overall\b/u, keys: [...row('Aries', 'Virgo', 'Capricorn'), ...row('Taurus', 'Leo', 'Capricorn'), ...row('Gemini', 'Taurus', 'Capricorn'), ...row('Cancer', 'Taurus', 'Libra'), ...row('Leo', 'Libra', 'Capricorn'), ...row('Virgo', 'Aries', 'Sagittarius'), ...row('Libra', 'Cancer', 'Sagittarius'), ...row('Scorpio', 'Cancer', 'Aquarius'), ...row('Sagittarius', 'Aries', 'Capricorn'), k('Capricorn', 'Virgo'), ...row('Aquarius', 'Taurus', 'Sagittarius')], exact: 22 },
-  { label: '"Ultimately"', test: /^Ultimately\b/u, keys: [...row('Aries', 'Taurus', 'Scorpio', 'Aquarius'), ...row('Taurus', 'Virgo', 'Pisces'), ...row('Gemini', 'Libra', 'Aquarius'), ...row('Cancer', 'Gemini', 'Capricorn'), k('Leo', 'Gemini'), ...row('Virgo', 'Gemini', 'Aquarius'), ...row('Libra', 'Aries', 'Aquarius'), k('Scorpio', 'Gemini'), ...row('Sagittarius', 'Cancer', 'Scorpio'), ...row('Capricorn', 'Aries', 'Sagittarius'), k('Aquarius', 'Gemini')], exact: 21 },
-  { label: '"Together"', test: /^Together\b/u, keys: [...row('Aries', 'Leo', 'Pisces'), k('Taurus', 'Cancer'), k('Gemini', 'Aries'), k('Cancer', 'Scorpio'), ...row('Leo', 'Aries', 'Sagittarius'), k('Virgo', 'Cancer'), k('Libra', 'Gemini'), ...row('Scorpio', 'Aries', 'Capricorn'), k('Sagittarius', 'Gemini'), k('Capricorn', 'Cancer'), ...row('Aquarius', 'Aries', 'Scorpio')], exact: 16 },
-  { label: '"By"', test: /^By\b/u, keys: [k('Aries', 'Sagittarius'), ...row('Taurus', 'Aries', 'Aquarius'), k('Gemini', 'Virgo'), k('Cancer', 'Sagittarius'), ...row('Leo', 'Virgo', 'Pisces'), k('Virgo', 'Leo'), k('Libra', 'Virgo'), k('Scorpio', 'Virgo'), k('Sagittarius', 'Virgo'), k('Capricorn', 'Leo'), k('Aquarius', 'Virgo')], exact: 14 },
-  { label: '"With"', test: /^With\b/u, keys: [k('Aries', 'Gemini'), k('Taurus', 'Libra'), k('Gemini', 'Leo'), k('Cancer', 'Leo'), k('Leo', 'Aquarius'), k('Virgo', 'Libra'), k('Scorpio', 'Leo'), k('Capricorn', 'Libra')], exact: 9 },
+  { label: '"Embracing" or "Embrace"', test: /^Embrac(?:e|ing)\b/u, keys: [...row('Aries', 'Cancer', 'Libra'), ...row('Taurus', 'Gemini', 'Scorpio'), ...row('Gemini', 'Cancer', 'Sagittarius'), ...row('Cancer', 'Aries', 'Virgo', 'Aquarius'), ...row('Leo', 'Taurus', 'Scorpio'), ...row('Virgo', 'Taurus', 'Capricorn'), ...row('Libra', 'Taurus', 'Capricorn'), ...row('Scorpio', 'Taurus', 'Sagittarius'), ...row('Sagittarius', 'Taurus', 'Leo'), ...row('Capricorn', 'Taurus', 'Scorpio'), ...row('Aquarius', 'Cancer', 'Libra'), k('Pisces', 'Taurus')], exact: 24 },
+  { label: '"Overall"', test: /^Overall\b/u, keys: [...row('Aries', 'Virgo', 'Capricorn'), ...row('Taurus', 'Leo', 'Capricorn'), ...row('Gemini', 'Taurus', 'Capricorn'), ...row('Cancer', 'Taurus', 'Libra'), ...row('Leo', 'Libra', 'Capricorn'), ...row('Virgo', 'Aries', 'Sagittarius'), ...row('Libra', 'Cancer', 'Sagittarius'), ...row('Scorpio', 'Cancer', 'Aquarius'), ...row('Sagittarius', 'Aries', 'Capricorn'), k('Capricorn', 'Virgo'), ...row('Aquarius', 'Taurus', 'Sagittarius'), k('Pisces', 'Virgo')], exact: 22 },
+  { label: '"Ultimately"', test: /^Ultimately\b/u, keys: [...row('Aries', 'Taurus', 'Scorpio', 'Aquarius'), ...row('Taurus', 'Virgo', 'Pisces'), ...row('Gemini', 'Libra', 'Aquarius'), ...row('Cancer', 'Gemini', 'Capricorn'), k('Leo', 'Gemini'), ...row('Virgo', 'Gemini', 'Aquarius'), ...row('Libra', 'Aries', 'Aquarius'), k('Scorpio', 'Gemini'), ...row('Sagittarius', 'Cancer', 'Scorpio'), ...row('Capricorn', 'Aries', 'Sagittarius'), k('Aquarius', 'Gemini'), k('Pisces', 'Aries')], exact: 21 },
+  { label: '"Together"', test: /^Together\b/u, keys: [...row('Aries', 'Leo', 'Pisces'), k('Taurus', 'Cancer'), k('Gemini', 'Aries'), k('Cancer', 'Scorpio'), ...row('Leo', 'Aries', 'Sagittarius'), k('Virgo', 'Cancer'), k('Libra', 'Gemini'), ...row('Scorpio', 'Aries', 'Capricorn'), k('Sagittarius', 'Gemini'), k('Capricorn', 'Cancer'), ...row('Aquarius', 'Aries', 'Scorpio'), k('Pisces', 'Cancer')], exact: 16 },
+  { label: '"By"', test: /^By\b/u, keys: [k('Aries', 'Sagittarius'), ...row('Taurus', 'Aries', 'Aquarius'), k('Gemini', 'Virgo'), k('Cancer', 'Sagittarius'), ...row('Leo', 'Virgo', 'Pisces'), k('Virgo', 'Leo'), k('Libra', 'Virgo'), k('Scorpio', 'Virgo'), k('Sagittarius', 'Virgo'), k('Capricorn', 'Leo'), k('Aquarius', 'Virgo'), k('Pisces', 'Scorpio')], exact: 14 },
+  { label: '"With"', test: /^With\b/u, keys: [k('Aries', 'Gemini'), k('Taurus', 'Libra'), k('Gemini', 'Leo'), k('Cancer', 'Leo'), k('Leo', 'Aquarius'), k('Virgo', 'Libra'), k('Scorpio', 'Leo'), k('Capricorn', 'Libra'), k('Pisces', 'Sagittarius')], exact: 9 },
 ];
 
 // Italian texts that name the partner's Moon as "la Luna del tuo partner in Leone" (7; the rest put the sign first).
@@ -185,6 +188,7 @@ const SAME_SIGN_OPENING: Partial<Record<Sign, RegExp>> = {
   Sagittarius: /^When both you and your partner share the Sagittarius Moon sign\b/u,
   Capricorn: /^When two people with a Capricorn Moon meet\b/u,
   Aquarius: /^With both you and your partner having Aquarius Moon signs\b/u,
+  Pisces: /^When two people born with the Moon in Pisces meet\b/u,
 };
 
 // Lengths once the family is written: medians per language, same-sign texts about 9 % shorter, the two

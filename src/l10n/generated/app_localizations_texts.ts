@@ -1086,6 +1086,18 @@ export interface AppLocalizationsTexts {
   readonly descAquariusCapricornInMoonComp: string;
   readonly descAquariusAquariusInMoonComp: string;
   readonly descAquariusPiscesInMoonComp: string;
+  readonly descPiscesAriesInMoonComp: string;
+  readonly descPiscesTaurusInMoonComp: string;
+  readonly descPiscesGeminiInMoonComp: string;
+  readonly descPiscesCancerInMoonComp: string;
+  readonly descPiscesLeoInMoonComp: string;
+  readonly descPiscesVirgoInMoonComp: string;
+  readonly descPiscesLibraInMoonComp: string;
+  readonly descPiscesScorpioInMoonComp: string;
+  readonly descPiscesSagittariusInMoonComp: string;
+  readonly descPiscesCapricornInMoonComp: string;
+  readonly descPiscesAquariusInMoonComp: string;
+  readonly descPiscesPiscesInMoonComp: string;
   // sign_pair_overall.json
   readonly descAriesAriesOverallComp: string;
   readonly descAriesTaurusOverallComp: string;
