@@ -30,8 +30,9 @@ const GERMAN_PAIR = [
   ...row('Sagittarius', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'),
   ...row('Capricorn', 'Taurus', 'Cancer', 'Virgo', 'Scorpio', 'Capricorn', 'Pisces'),
   ...row('Aquarius', 'Aries', 'Gemini', 'Leo', 'Libra', 'Sagittarius', 'Aquarius', 'Pisces'),
+  ...row('Pisces', 'Taurus', 'Cancer', 'Leo', 'Libra', 'Scorpio', 'Capricorn', 'Pisces'),
 ];
-const GERMAN_DU = [k('Aries', 'Cancer'), k('Aries', 'Aquarius'), k('Taurus', 'Scorpio'), k('Gemini', 'Virgo'), k('Cancer', 'Taurus'), k('Leo', 'Capricorn'), k('Virgo', 'Aries'), k('Libra', 'Scorpio'), ...row('Scorpio', 'Capricorn'), ...row('Sagittarius', 'Taurus', 'Capricorn'), ...row('Capricorn', 'Aries'), ...row('Aquarius', 'Taurus')];
+const GERMAN_DU = [k('Aries', 'Cancer'), k('Aries', 'Aquarius'), k('Taurus', 'Scorpio'), k('Gemini', 'Virgo'), k('Cancer', 'Taurus'), k('Leo', 'Capricorn'), k('Virgo', 'Aries'), k('Libra', 'Scorpio'), ...row('Scorpio', 'Capricorn'), ...row('Sagittarius', 'Taurus', 'Capricorn'), ...row('Capricorn', 'Aries'), ...row('Aquarius', 'Taurus'), ...row('Pisces', 'Aries', 'Virgo')];
 const ITALIAN_PAIR = [
   ...row('Aries', 'Aries', 'Gemini', 'Leo', 'Scorpio', 'Sagittarius', 'Capricorn', 'Pisces'),
   ...row('Taurus', 'Taurus', 'Cancer', 'Virgo', 'Libra', 'Capricorn', 'Pisces'),
@@ -44,6 +45,7 @@ const ITALIAN_PAIR = [
   ...row('Sagittarius', 'Aries', 'Gemini', 'Leo', 'Libra', 'Sagittarius', 'Aquarius', 'Pisces'),
   ...row('Capricorn', 'Taurus', 'Cancer', 'Virgo', 'Scorpio', 'Capricorn', 'Pisces'),
   ...row('Aquarius', 'Aries', 'Gemini', 'Leo', 'Libra', 'Sagittarius', 'Aquarius', 'Pisces'),
+  ...row('Pisces', 'Aries', 'Cancer', 'Leo', 'Scorpio', 'Capricorn', 'Pisces'),
 ];
 const PORTUGUESE_PAIR = [
   ...row('Aries', 'Aries', 'Cancer', 'Leo', 'Libra', 'Pisces'),
@@ -57,8 +59,9 @@ const PORTUGUESE_PAIR = [
   ...row('Sagittarius', 'Gemini', 'Leo', 'Sagittarius', 'Aquarius', 'Pisces'),
   ...row('Capricorn', 'Taurus', 'Cancer', 'Scorpio', 'Capricorn', 'Pisces'),
   ...row('Aquarius', 'Gemini', 'Libra', 'Sagittarius', 'Aquarius'),
+  ...row('Pisces', 'Taurus', 'Cancer', 'Scorpio', 'Pisces'),
 ];
-const FRENCH_PAIR = [k('Taurus', 'Taurus'), ...row('Aquarius', 'Aquarius')];
+const FRENCH_PAIR = [k('Taurus', 'Taurus'), ...row('Aquarius', 'Aquarius'), k('Pisces', 'Pisces')];
 // The one Spanish text that speaks to the couple, with "entre ustedes".
 const SPANISH_PAIR = [k('Taurus', 'Pisces')];
 // Italian speaks to one reader only in "Tu e il tuo partner".
@@ -71,7 +74,7 @@ const family = signPairFamily({
   sentences: { de: [5, 10], en: [5, 10], es: [5, 10], fr: [5, 10], it: [5, 10], pt: [5, 10] },
   sameSign: { lengths: [895, 1473], sentences: [9, 10], weakness: [...SIGNS] },
   // Texts that name SignB before SignA somewhere; at least 119 of the 132 mixed texts of each language keep the order.
-  orderExceptions: Object.fromEntries(LANGS.map((lang) => [lang, { keys: [k('Scorpio', 'Cancer'), k('Sagittarius', 'Gemini'), k('Capricorn', 'Gemini'), k('Aquarius', 'Gemini')], max: 13 }])),
+  orderExceptions: Object.fromEntries(LANGS.map((lang) => [lang, { keys: [k('Scorpio', 'Cancer'), k('Sagittarius', 'Gemini'), k('Capricorn', 'Gemini'), k('Aquarius', 'Gemini'), k('Pisces', 'Cancer')], max: 13 }])),
   address: {
     de: { pair: pinned(GERMAN_PAIR, 91), pairInFirstSentence: { keys: [], max: 11 }, user: pinned(GERMAN_DU, 15) },
     it: { pair: pinned(ITALIAN_PAIR, 79), pairInFirstSentence: { keys: [], max: 11 }, user: { keys: ITALIAN_USER, max: 1, min: 1 } },
@@ -83,7 +86,7 @@ const family = signPairFamily({
     de: { spacedEnDash: { keys: [k('Aries', 'Aries'), k('Aries', 'Gemini'), k('Aries', 'Leo'), k('Taurus', 'Leo')], max: 45 }, emDash: { keys: [], max: 2 } },
     en: { emDash: { keys: [], max: 16 } },
     es: { emDash: { keys: [], max: 4 } },
-    fr: { oe: { keys: [k('Aries', 'Cancer'), k('Gemini', 'Aries'), k('Virgo', 'Libra'), k('Virgo', 'Capricorn')], max: 9 }, emDash: { keys: [], max: 4 } },
+    fr: { oe: { keys: [k('Aries', 'Cancer'), k('Gemini', 'Aries'), k('Virgo', 'Libra'), k('Virgo', 'Capricorn'), ...row('Pisces', 'Aries', 'Cancer', 'Leo', 'Scorpio', 'Capricorn')], max: 9 }, emDash: { keys: [], max: 4 } },
     it: { emDash: { keys: [], max: 5 } },
     pt: { emDash: { keys: [k('Aries', 'Leo'), k('Taurus', 'Leo')], max: 16 } },
   },
@@ -113,6 +116,7 @@ const SAFE_SPACE = [
   ...row('Sagittarius', 'Taurus', 'Gemini', 'Leo', 'Sagittarius', 'Pisces'),
   ...row('Capricorn', 'Taurus', 'Cancer', 'Leo', 'Virgo', 'Scorpio', 'Sagittarius', 'Capricorn', 'Pisces'),
   ...row('Aquarius', 'Taurus', 'Cancer', 'Aquarius', 'Pisces'),
+  ...row('Pisces', 'Taurus', 'Virgo', 'Pisces'),
 ];
 
 // English openings of the mixed texts: an emotion word among the first five, and the commonest forms.
@@ -135,14 +139,14 @@ const OPENING_FORMS: { label: string; test: (text: string, a: Sign, b: Sign) => 
     ],
     exact: 39,
   },
-  { label: '"In the realm of emotions,"', test: (text) => text.startsWith('In the realm of emotions, '), keys: [k('Aries', 'Pisces'), k('Taurus', 'Cancer'), k('Cancer', 'Scorpio'), k('Leo', 'Pisces'), k('Virgo', 'Pisces'), k('Libra', 'Cancer'), k('Scorpio', 'Taurus'), ...row('Sagittarius', 'Taurus', 'Aquarius'), ...row('Capricorn', 'Taurus'), ...row('Aquarius', 'Taurus')], exact: 12 },
+  { label: '"In the realm of emotions,"', test: (text) => text.startsWith('In the realm of emotions, '), keys: [k('Aries', 'Pisces'), k('Taurus', 'Cancer'), k('Cancer', 'Scorpio'), k('Leo', 'Pisces'), k('Virgo', 'Pisces'), k('Libra', 'Cancer'), k('Scorpio', 'Taurus'), ...row('Sagittarius', 'Taurus', 'Aquarius'), ...row('Capricorn', 'Taurus'), ...row('Aquarius', 'Taurus'), k('Pisces', 'Libra')], exact: 12 },
   { label: '"Emotionally,"', test: (text) => text.startsWith('Emotionally, '), keys: [k('Aries', 'Taurus'), k('Taurus', 'Virgo'), ...row('Gemini', 'Taurus', 'Libra'), k('Cancer', 'Taurus'), k('Virgo', 'Taurus'), k('Scorpio', 'Cancer')], exact: 7 },
   { label: '"On an emotional level,"', test: (text) => text.startsWith('On an emotional level, '), keys: [k('Aries', 'Sagittarius'), k('Taurus', 'Sagittarius'), k('Gemini', 'Capricorn'), k('Leo', 'Cancer')], exact: 4 },
   { label: '"In matters of the heart,"', test: (text) => text.startsWith('In matters of the heart, '), keys: [k('Aries', 'Cancer'), k('Gemini', 'Cancer'), k('Leo', 'Libra')], exact: 3 },
 ];
 // First sentences that lack one of the two signs, and those that name SignB first.
 const FIRST_SENTENCE_LACKS_SIGN: string[] = [k('Scorpio', 'Libra'), ...row('Sagittarius', 'Cancer'), ...row('Capricorn', 'Leo'), ...row('Aquarius', 'Scorpio')];
-const FIRST_SENTENCE_B_FIRST: string[] = [k('Scorpio', 'Cancer'), ...row('Sagittarius', 'Gemini'), ...row('Capricorn', 'Gemini'), ...row('Aquarius', 'Gemini')];
+const FIRST_SENTENCE_B_FIRST: string[] = [k('Scorpio', 'Cancer'), ...row('Sagittarius', 'Gemini'), ...row('Capricorn', 'Gemini'), ...row('Aquarius', 'Gemini'), k('Pisces', 'Cancer')];
 
 // The two emotional styles side by side, joined by "while" or "whereas" (anywhere, and within the first three sentences).
 const WHILE_WHEREAS = [
@@ -157,6 +161,7 @@ const WHILE_WHEREAS = [
   ...row('Sagittarius', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Libra'),
   ...row('Capricorn', 'Aries', 'Cancer', 'Leo', 'Virgo', 'Aquarius'),
   ...row('Aquarius', 'Aries', 'Cancer', 'Leo', 'Libra', 'Scorpio'),
+  ...row('Pisces', 'Taurus', 'Leo', 'Virgo', 'Capricorn', 'Aquarius'),
 ];
 const WHILE_WHEREAS_EARLY = [
   ...row('Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'),
@@ -168,6 +173,7 @@ const WHILE_WHEREAS_EARLY = [
   ...row('Libra', 'Aries', 'Taurus', 'Scorpio'),
   ...row('Scorpio', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Virgo', 'Libra', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'),
   ...row('Sagittarius', 'Aries', 'Taurus', 'Cancer', 'Leo', 'Libra'),
+  k('Pisces', 'Taurus'),
 ];
 // What one sign does for the other, joined by a connective.
 const CONNECTIVE = /\b(?:in turn|conversely|meanwhile|in return|on the other hand)\b/iu;
@@ -201,8 +207,9 @@ const FRICTION = [
   ...row('Sagittarius', 'Aries', 'Taurus', 'Cancer', 'Leo', 'Scorpio', 'Capricorn'),
   ...row('Capricorn', 'Aries', 'Gemini', 'Libra', 'Scorpio', 'Aquarius'),
   ...row('Aquarius', 'Aries', 'Cancer', 'Leo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Pisces'),
+  ...row('Pisces', 'Aries', 'Taurus', 'Cancer', 'Leo', 'Libra', 'Sagittarius', 'Capricorn', 'Aquarius'),
 ];
-const FRICTION_IN_FIRST_SENTENCE: string[] = [];
+const FRICTION_IN_FIRST_SENTENCE: string[] = [...row('Pisces', 'Aries', 'Sagittarius', 'Capricorn', 'Aquarius')];
 const HOWEVER_LIKE = /^(?:However|Yet|But|Still|Nevertheless|Even so|That said)\b/u;
 const WITH_HOWEVER = [
   ...row('Aries', 'Taurus', 'Cancer', 'Scorpio', 'Pisces'),
@@ -216,6 +223,7 @@ const WITH_HOWEVER = [
   ...row('Sagittarius', 'Taurus', 'Cancer', 'Scorpio', 'Capricorn'),
   ...row('Capricorn', 'Aries', 'Gemini', 'Libra', 'Aquarius'),
   ...row('Aquarius', 'Cancer', 'Libra', 'Scorpio', 'Capricorn', 'Pisces'),
+  ...row('Pisces', 'Aries', 'Libra', 'Sagittarius'),
 ];
 // Friction by the pair's emotional percentage: how many texts of each band name one, once the band is written.
 const FRICTION_BY_SCORE: { label: string; band: (score: number) => boolean; exact: number }[] = [
@@ -249,6 +257,7 @@ const TEN_SENTENCES = [
   ...row('Sagittarius', 'Aries', 'Gemini', 'Cancer', 'Leo', 'Sagittarius', 'Aquarius', 'Pisces'),
   ...row('Capricorn', 'Aries', 'Gemini', 'Cancer', 'Virgo', 'Capricorn', 'Aquarius', 'Pisces'),
   ...row('Aquarius', 'Aries', 'Gemini', 'Leo', 'Scorpio', 'Aquarius', 'Pisces'),
+  ...row('Pisces', 'Aries', 'Cancer', 'Leo', 'Scorpio', 'Sagittarius', 'Aquarius', 'Pisces'),
 ];
 const NINE_SENTENCES = [
   ...row('Aries', 'Taurus', 'Cancer', 'Virgo', 'Libra', 'Capricorn', 'Aquarius'),
@@ -262,6 +271,7 @@ const NINE_SENTENCES = [
   ...row('Sagittarius', 'Taurus', 'Virgo', 'Libra', 'Capricorn'),
   ...row('Capricorn', 'Taurus', 'Leo', 'Scorpio', 'Sagittarius'),
   ...row('Aquarius', 'Taurus', 'Cancer', 'Libra', 'Sagittarius'),
+  ...row('Pisces', 'Taurus', 'Virgo', 'Libra', 'Capricorn'),
 ];
 
 // Each sign's first trait, given to it in at least a third of its mixed texts (Scorpio's intensity in 17 of 22).
@@ -284,6 +294,7 @@ const NAMES_ELEMENT = [
   ...row('Sagittarius', 'Aries'),
   ...row('Capricorn', 'Aries', 'Taurus', 'Virgo'),
   ...row('Aquarius', 'Aries', 'Gemini'),
+  ...row('Pisces', 'Cancer', 'Scorpio'),
 ];
 
 // Same-sign English openings.

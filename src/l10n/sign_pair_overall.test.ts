@@ -10,7 +10,7 @@ import {
 
 const SUFFIX = 'OverallComp';
 const k = (a: Sign, b: Sign) => pairKey(a, b, SUFFIX);
-const BATCHES = (['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius'] as const).flatMap((sign) => userSignKeys(sign, SUFFIX));
+const BATCHES = SIGNS.flatMap((sign) => userSignKeys(sign, SUFFIX));
 const except = (keys: readonly string[], out: readonly string[]) => keys.filter((key) => !out.includes(key));
 
 // Mixed keys whose text addresses the two partners (German, Italian, Portuguese).
@@ -30,8 +30,11 @@ const GERMAN_PAIR = [
   ...except(userSignKeys('Aquarius', SUFFIX), [
     k('Aquarius', 'Gemini'), k('Aquarius', 'Leo'), k('Aquarius', 'Libra'), k('Aquarius', 'Aquarius'), k('Aquarius', 'Sagittarius'), k('Aquarius', 'Capricorn'),
   ]),
+  ...except(userSignKeys('Pisces', SUFFIX), [
+    k('Pisces', 'Aries'), k('Pisces', 'Gemini'), k('Pisces', 'Leo'), k('Pisces', 'Virgo'), k('Pisces', 'Sagittarius'), k('Pisces', 'Pisces'),
+  ]),
 ];
-const ITALIAN_PAIR = GERMAN_PAIR;
+const ITALIAN_PAIR = [...GERMAN_PAIR, k('Pisces', 'Leo'), k('Pisces', 'Virgo')];
 const PORTUGUESE_PAIR = [
   k('Aries', 'Taurus'), k('Aries', 'Gemini'), k('Aries', 'Cancer'), k('Aries', 'Leo'), k('Aries', 'Libra'), k('Aries', 'Aquarius'),
   k('Taurus', 'Aries'), k('Taurus', 'Cancer'), k('Taurus', 'Leo'), k('Taurus', 'Libra'), k('Taurus', 'Capricorn'), k('Taurus', 'Pisces'),
@@ -44,14 +47,15 @@ const PORTUGUESE_PAIR = [
   k('Sagittarius', 'Aries'), k('Sagittarius', 'Leo'), k('Sagittarius', 'Libra'), k('Sagittarius', 'Aquarius'),
   k('Capricorn', 'Taurus'), k('Capricorn', 'Cancer'), k('Capricorn', 'Pisces'),
   k('Aquarius', 'Gemini'), k('Aquarius', 'Libra'), k('Aquarius', 'Pisces'),
+  k('Pisces', 'Taurus'), k('Pisces', 'Cancer'), k('Pisces', 'Scorpio'), k('Pisces', 'Capricorn'), k('Pisces', 'Aquarius'),
 ];
 // The few French texts that speak to the two as "vous", and Spanish texts with "entre ustedes".
 const FRENCH_VOUS = [k('Taurus', 'Cancer'), k('Gemini', 'Libra'), k('Leo', 'Libra'), k('Virgo', 'Pisces')];
 const SPANISH_USTEDES = [k('Taurus', 'Cancer'), k('Gemini', 'Pisces')];
 // Same-sign keys whose text addresses the pair.
 const SAME_SIGN_PAIR = {
-  de: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini'), k('Cancer', 'Cancer'), k('Leo', 'Leo'), k('Virgo', 'Virgo'), k('Libra', 'Libra'), k('Scorpio', 'Scorpio'), k('Sagittarius', 'Sagittarius'), k('Capricorn', 'Capricorn'), k('Aquarius', 'Aquarius')],
-  it: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini'), k('Cancer', 'Cancer'), k('Leo', 'Leo'), k('Virgo', 'Virgo'), k('Libra', 'Libra'), k('Scorpio', 'Scorpio'), k('Sagittarius', 'Sagittarius'), k('Capricorn', 'Capricorn'), k('Aquarius', 'Aquarius')],
+  de: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini'), k('Cancer', 'Cancer'), k('Leo', 'Leo'), k('Virgo', 'Virgo'), k('Libra', 'Libra'), k('Scorpio', 'Scorpio'), k('Sagittarius', 'Sagittarius'), k('Capricorn', 'Capricorn'), k('Aquarius', 'Aquarius'), k('Pisces', 'Pisces')],
+  it: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini'), k('Cancer', 'Cancer'), k('Leo', 'Leo'), k('Virgo', 'Virgo'), k('Libra', 'Libra'), k('Scorpio', 'Scorpio'), k('Sagittarius', 'Sagittarius'), k('Capricorn', 'Capricorn'), k('Aquarius', 'Aquarius'), k('Pisces', 'Pisces')],
   pt: [k('Aries', 'Aries'), k('Leo', 'Leo')],
 };
 // German texts that speak to the user, the bearer of SignA, as "du".
@@ -61,7 +65,7 @@ const ITALIAN_TU = [k('Gemini', 'Cancer')];
 const PORTUGUESE_VOCE = [k('Gemini', 'Virgo')];
 // French texts with "œ".
 const FRENCH_OE = [
-  k('Gemini', 'Cancer'), k('Scorpio', 'Virgo'), k('Scorpio', 'Aquarius'), k('Sagittarius', 'Leo'), k('Sagittarius', 'Aquarius'), k('Sagittarius', 'Pisces'), k('Capricorn', 'Leo'), k('Aquarius', 'Leo'),
+  k('Gemini', 'Cancer'), k('Scorpio', 'Virgo'), k('Scorpio', 'Aquarius'), k('Sagittarius', 'Leo'), k('Sagittarius', 'Aquarius'), k('Sagittarius', 'Pisces'), k('Capricorn', 'Leo'), k('Aquarius', 'Leo'), k('Pisces', 'Gemini'),
 ];
 const GERMAN_SPACED_DASH = [k('Aries', 'Aries')];
 
@@ -313,7 +317,7 @@ describeSignPairFamily(family, (checks, data) => {
     assertNoViolations(found);
   });
 
-  it('has the Aries to Aquarius batches written in full', () => {
+  it('has all twelve batches written in full', () => {
     assertNoViolations(BATCHES.filter((key) => !checks.written.includes(key)).map((key) => violation(key, '*', 'not written')));
   });
 });
