@@ -171,9 +171,6 @@ const PERSON_EXCEPTIONS: Partial<Record<TextId, string>> = {
 };
 // Texts that still switch person inside a sentence or move between three persons; empty the list as they are mended.
 const KNOWN_PERSON_SWITCHES: TextId[] = [
-  'de descComboSeventhHouseTaurus', 'de descComboEighthHouseGemini', 'de descComboEighthHouseCancer', 'de descComboNinthHouseTaurus',
-  'de descComboNinthHouseVirgo', 'de descComboTenthHouseAries', 'de descComboTenthHouseCancer', 'de descComboEleventhHouseAries',
-  'de descComboEleventhHouseCapricorn', 'de descComboTwelfthHouseAries', 'de descComboTwelfthHouseLeo', 'de descComboTwelfthHouseCapricorn',
   'it descComboSeventhHouseGemini', 'it descComboSeventhHouseLeo', 'it descComboSeventhHouseAquarius', 'it descComboEleventhHouseAries',
   'it descComboEleventhHouseGemini', 'it descComboEleventhHouseLibra',
   'pt descComboSeventhHouseGemini', 'pt descComboEighthHouseLibra', 'pt descComboEleventhHouseAries', 'pt descComboEleventhHouseGemini',
