@@ -171,8 +171,6 @@ const PERSON_EXCEPTIONS: Partial<Record<TextId, string>> = {
 };
 // Texts that still switch person inside a sentence or move between three persons; empty the list as they are mended.
 const KNOWN_PERSON_SWITCHES: TextId[] = [
-  'it descComboSeventhHouseGemini', 'it descComboSeventhHouseLeo', 'it descComboSeventhHouseAquarius', 'it descComboEleventhHouseAries',
-  'it descComboEleventhHouseGemini', 'it descComboEleventhHouseLibra',
   'pt descComboSeventhHouseGemini', 'pt descComboEighthHouseLibra', 'pt descComboEleventhHouseAries', 'pt descComboEleventhHouseGemini',
   'pt descComboEleventhHouseLibra',
 ];
