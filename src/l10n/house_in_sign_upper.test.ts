@@ -170,10 +170,7 @@ const PERSON_EXCEPTIONS: Partial<Record<TextId, string>> = {
   'de descComboEleventhHouseVirgo': '"eure gemeinsamen Abläufe": the reader and the group',
 };
 // Texts that still switch person inside a sentence or move between three persons; empty the list as they are mended.
-const KNOWN_PERSON_SWITCHES: TextId[] = [
-  'pt descComboSeventhHouseGemini', 'pt descComboEighthHouseLibra', 'pt descComboEleventhHouseAries', 'pt descComboEleventhHouseGemini',
-  'pt descComboEleventhHouseLibra',
-];
+const KNOWN_PERSON_SWITCHES: TextId[] = [];
 const closingOf = (lang: Lang, key: string) => sentencesOf(lang, catalogue[lang][key]).at(-1)!;
 
 describe('house-in-sign texts of the seventh to the twelfth house', () => {
