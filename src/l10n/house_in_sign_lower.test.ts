@@ -7,6 +7,7 @@ import {
   ADDRESS, LANGS, checkForm, checkOwnNamesOnly, keysOf, namedAngles, namedHouses, namedSigns,
   houseFamilyFile, otherFilesHolding, parseKey, readTextFile, sharedSentences, signMentions, signName, type Lang, type Violation,
 } from '../testing/house_in_sign_checks';
+import { assertPersonsKept } from '../testing/person_checks';
 
 const FILE = 'house_in_sign_lower.json';
 const UPPER_FILE = 'house_in_sign_upper.json';
@@ -348,5 +349,9 @@ describe('house-in-sign texts of the first to the sixth house', () => {
       found.push(...checkDistinctTexts(lang, family, Object.keys(family)), ...sharedSentences(lang, family));
     }
     assertNoViolations(found);
+  });
+
+  it('keeps one person in every sentence and never moves between three persons in a text', () => {
+    assertPersonsKept(catalogue);
   });
 });

@@ -7,6 +7,7 @@ import {
   ADDRESS, LANGS, checkForm, checkOwnNamesOnly, keysOf, namedAngles, namedHouses, namedSigns, namesDescendant,
   houseFamilyFile, otherFilesHolding, parseKey, readTextFile, sharedSentences, signMentions, signName, type Lang, type Violation,
 } from '../testing/house_in_sign_checks';
+import { assertPersonsKept, type TextId } from '../testing/person_checks';
 
 const FILE = 'house_in_sign_upper.json';
 const LOWER_FILE = 'house_in_sign_lower.json';
@@ -162,6 +163,22 @@ const ADDRESS_COUNTS = {
 };
 
 const { catalogue, allTexts, present, complete, check, sentencesOf, sentencesUsing } = houseFamilyFile(FILE, KEYS);
+
+// Sentences whose plural takes in the reader and others ("euch beide": the reader and the partner).
+const PERSON_EXCEPTIONS: Partial<Record<TextId, string>> = {
+  'de descComboSeventhHouseSagittarius': '"euch beide": the reader and the partner',
+  'de descComboEleventhHouseVirgo': '"eure gemeinsamen Abläufe": the reader and the group',
+};
+// Texts that still switch person inside a sentence or move between three persons; empty the list as they are mended.
+const KNOWN_PERSON_SWITCHES: TextId[] = [
+  'de descComboSeventhHouseTaurus', 'de descComboEighthHouseGemini', 'de descComboEighthHouseCancer', 'de descComboNinthHouseTaurus',
+  'de descComboNinthHouseVirgo', 'de descComboTenthHouseAries', 'de descComboTenthHouseCancer', 'de descComboEleventhHouseAries',
+  'de descComboEleventhHouseCapricorn', 'de descComboTwelfthHouseAries', 'de descComboTwelfthHouseLeo', 'de descComboTwelfthHouseCapricorn',
+  'it descComboSeventhHouseGemini', 'it descComboSeventhHouseLeo', 'it descComboSeventhHouseAquarius', 'it descComboEleventhHouseAries',
+  'it descComboEleventhHouseGemini', 'it descComboEleventhHouseLibra',
+  'pt descComboSeventhHouseGemini', 'pt descComboEighthHouseLibra', 'pt descComboEleventhHouseAries', 'pt descComboEleventhHouseGemini',
+  'pt descComboEleventhHouseLibra',
+];
 const closingOf = (lang: Lang, key: string) => sentencesOf(lang, catalogue[lang][key]).at(-1)!;
 
 describe('house-in-sign texts of the seventh to the twelfth house', () => {
@@ -402,5 +419,9 @@ describe('house-in-sign texts of the seventh to the twelfth house', () => {
       for (const key of present(lang, KEYS)) if (catalogue[lang][key].trim() === '') found.push(violation(key, lang, 'empty text'));
     }
     assertNoViolations(found);
+  });
+
+  it('keeps one person in every sentence and never moves between three persons in a text', () => {
+    assertPersonsKept(catalogue, { exceptions: PERSON_EXCEPTIONS, known: KNOWN_PERSON_SWITCHES });
   });
 });

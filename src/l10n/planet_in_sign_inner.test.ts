@@ -28,6 +28,7 @@ import {
   type Violation,
 } from '../testing/catalogue_checks';
 import { readTextFilesSync } from '../testing/catalogue_files';
+import { assertPersonsKept } from '../testing/person_checks';
 
 const FILE = 'planet_in_sign_inner';
 
@@ -470,5 +471,9 @@ describe('planet-in-sign texts: Sun, Moon, Mercury, Venus, Mars', () => {
     }
     reportLengths('planet-in-sign all sixty', textsOf(KEYS));
     expect(lengthSummary(KEYS.map((k) => ours.en[k] ?? '')).count).toBe(KEYS.length);
+  });
+
+  it('keeps one person in every sentence and never moves between three persons in a text', () => {
+    assertPersonsKept(ours);
   });
 });

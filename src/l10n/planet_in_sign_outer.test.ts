@@ -24,6 +24,7 @@ import {
   type Violation,
 } from '../testing/catalogue_checks';
 import { readTextFilesSync } from '../testing/catalogue_files';
+import { assertPersonsKept } from '../testing/person_checks';
 
 const FILE = 'planet_in_sign_outer';
 
@@ -427,5 +428,9 @@ describe('outer planet-in-sign texts', () => {
         return out;
       }),
     );
+  });
+
+  it('keeps one person in every sentence and never moves between three persons in a text', () => {
+    assertPersonsKept(ours);
   });
 });
