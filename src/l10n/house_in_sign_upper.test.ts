@@ -170,15 +170,7 @@ const PERSON_EXCEPTIONS: Partial<Record<TextId, string>> = {
   'de descComboEleventhHouseVirgo': '"eure gemeinsamen Abläufe": the reader and the group',
 };
 // Texts that still switch person inside a sentence or move between three persons; empty the list as they are mended.
-const KNOWN_PERSON_SWITCHES: TextId[] = [
-  'de descComboSeventhHouseTaurus', 'de descComboEighthHouseGemini', 'de descComboEighthHouseCancer', 'de descComboNinthHouseTaurus',
-  'de descComboNinthHouseVirgo', 'de descComboTenthHouseAries', 'de descComboTenthHouseCancer', 'de descComboEleventhHouseAries',
-  'de descComboEleventhHouseCapricorn', 'de descComboTwelfthHouseAries', 'de descComboTwelfthHouseLeo', 'de descComboTwelfthHouseCapricorn',
-  'it descComboSeventhHouseGemini', 'it descComboSeventhHouseLeo', 'it descComboSeventhHouseAquarius', 'it descComboEleventhHouseAries',
-  'it descComboEleventhHouseGemini', 'it descComboEleventhHouseLibra',
-  'pt descComboSeventhHouseGemini', 'pt descComboEighthHouseLibra', 'pt descComboEleventhHouseAries', 'pt descComboEleventhHouseGemini',
-  'pt descComboEleventhHouseLibra',
-];
+const KNOWN_PERSON_SWITCHES: TextId[] = [];
 const closingOf = (lang: Lang, key: string) => sentencesOf(lang, catalogue[lang][key]).at(-1)!;
 
 describe('house-in-sign texts of the seventh to the twelfth house', () => {

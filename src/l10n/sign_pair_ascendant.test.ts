@@ -14,7 +14,7 @@ const k = (a: Sign, b: Sign) => pairKey(a, b, SUFFIX);
 const row = (a: Sign, ...partners: Sign[]) => partners.map((b) => k(a, b));
 const exactly = (keys: readonly string[], n: number): Pinned => ({ keys, max: n, min: n });
 const same = (a: Sign) => k(a, a);
-const WRITTEN_SIGNS: Sign[] = ['Aries', 'Taurus', 'Gemini', 'Cancer'];
+const WRITTEN_SIGNS: Sign[] = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'];
 
 // Same-sign texts that speak to the user singly beside the pair: German in eight or more of the twelve,
 // Spanish, Italian and Portuguese in at most six; every mixed text does.
@@ -22,7 +22,7 @@ const singly = (sameKeys: readonly string[], bounds: { max?: number; min?: numbe
   { scope: 'mixed', allBut: [] },
   { scope: 'same', keys: sameKeys, ...bounds },
 ];
-const SAME_SINGLY = { de: [same('Aries'), same('Taurus'), same('Gemini'), same('Cancer')], es: [] as string[], it: [] as string[], pt: [] as string[] };
+const SAME_SINGLY = { de: [same('Aries'), same('Taurus'), same('Gemini'), same('Cancer'), same('Leo'), same('Virgo'), same('Libra'), same('Scorpio'), same('Sagittarius'), same('Capricorn'), same('Aquarius'), same('Pisces')], es: [] as string[], it: [] as string[], pt: [] as string[] };
 
 const family = signPairFamily({
   suffix: SUFFIX,
@@ -46,8 +46,8 @@ const family = signPairFamily({
       emDash: { keys: [], max: 2 },
     },
     en: { emDash: { keys: [...row('Aries', 'Sagittarius'), ...row('Taurus', 'Leo', 'Aquarius'), ...row('Gemini', 'Leo', 'Sagittarius')], max: 35 } },
-    es: { emDash: { keys: row('Aries', 'Sagittarius'), max: 5 } },
-    fr: { oe: { keys: [...row('Aries', 'Taurus'), ...row('Taurus', 'Virgo'), ...row('Gemini', 'Pisces'), ...row('Cancer', 'Gemini', 'Scorpio', 'Capricorn')], max: 9 }, emDash: { keys: row('Aries', 'Sagittarius'), max: 6 }, enDash: { keys: [], max: 0 } },
+    es: { emDash: { keys: [...row('Aries', 'Sagittarius')], max: 5 } },
+    fr: { oe: { keys: [...row('Aries', 'Taurus'), ...row('Taurus', 'Virgo'), ...row('Gemini', 'Pisces'), ...row('Cancer', 'Gemini', 'Scorpio', 'Capricorn'), ...row('Virgo', 'Sagittarius'), ...row('Sagittarius', 'Capricorn')], max: 9 }, emDash: { keys: [...row('Aries', 'Sagittarius')], max: 6 }, enDash: { keys: [], max: 0 } },
     it: { emDash: { keys: [...row('Aries', 'Sagittarius'), ...row('Taurus', 'Leo', 'Aquarius')], max: 8 }, curlyQuotes: { keys: [], max: 1 }, enDash: { keys: [], max: 1 } },
     pt: { emDash: { keys: [...row('Aries', 'Scorpio', 'Sagittarius'), ...row('Taurus', 'Leo', 'Aquarius'), ...row('Gemini', 'Leo', 'Sagittarius')], max: 36 }, enDash: { keys: [], max: 0 }, curlyQuotes: { keys: [], max: 0 } },
   },
@@ -56,8 +56,8 @@ const family = signPairFamily({
 // "rising" stands only after a sign name.
 const RISING_AFTER_SIGN = /\b(?:Aries|Taurus|Gemini|Cancer|Leo|Virgo|Libra|Scorpio|Sagittarius|Capricorn|Aquarius|Pisces) rising\b/gu;
 // English texts that say "rising" after a sign (13), seven of them opening "With <sign> rising, you".
-const RISING = [...row('Aries', 'Leo'), ...row('Taurus', 'Leo'), ...row('Gemini', 'Libra'), ...row('Cancer', 'Leo')];
-const RISING_OPENING = [...row('Aries', 'Leo'), ...row('Taurus', 'Leo'), ...row('Gemini', 'Libra'), ...row('Cancer', 'Leo')];
+const RISING = [...row('Aries', 'Leo'), ...row('Taurus', 'Leo'), ...row('Gemini', 'Libra'), ...row('Cancer', 'Leo'), ...row('Leo', 'Gemini', 'Pisces'), ...row('Virgo', 'Leo'), ...row('Libra', 'Sagittarius'), ...row('Scorpio', 'Aries', 'Virgo'), ...row('Sagittarius', 'Gemini', 'Libra'), ...row('Capricorn', 'Pisces')];
+const RISING_OPENING = [...row('Aries', 'Leo'), ...row('Taurus', 'Leo'), ...row('Gemini', 'Libra'), ...row('Cancer', 'Leo'), ...row('Leo', 'Gemini'), ...row('Scorpio', 'Aries'), ...row('Sagittarius', 'Gemini')];
 
 // English openings of the mixed texts, by form.
 type Opening = 'yourAscendant' | 'withYour' | 'withRising' | 'bothSigns' | 'other';
@@ -70,55 +70,64 @@ function openingForm(first: string, a: Sign, b: Sign): Opening {
   return 'other';
 }
 const OPENINGS: Record<Opening, { keys: string[]; exact: number }> = {
-  yourAscendant: { keys: [...row('Aries', 'Taurus', 'Virgo', 'Sagittarius', 'Aquarius'), ...row('Taurus', 'Gemini', 'Virgo', 'Capricorn', 'Aquarius'), ...row('Gemini', 'Taurus', 'Virgo', 'Sagittarius', 'Aquarius'), ...row('Cancer', 'Taurus', 'Virgo', 'Sagittarius', 'Pisces')], exact: 47 },
-  withYour: { keys: [...row('Aries', 'Gemini', 'Scorpio', 'Pisces'), ...row('Taurus', 'Aries', 'Sagittarius', 'Pisces'), ...row('Gemini', 'Aries', 'Leo', 'Capricorn'), ...row('Cancer', 'Gemini', 'Capricorn')], exact: 30 },
+  yourAscendant: { keys: [...row('Aries', 'Taurus', 'Virgo', 'Sagittarius', 'Aquarius'), ...row('Taurus', 'Gemini', 'Virgo', 'Capricorn', 'Aquarius'), ...row('Gemini', 'Taurus', 'Virgo', 'Sagittarius', 'Aquarius'), ...row('Cancer', 'Taurus', 'Virgo', 'Sagittarius', 'Pisces'), ...row('Leo', 'Taurus', 'Virgo', 'Capricorn', 'Pisces'), ...row('Virgo', 'Aries', 'Libra', 'Sagittarius', 'Aquarius'), ...row('Libra', 'Taurus', 'Leo', 'Sagittarius', 'Pisces'), ...row('Scorpio', 'Gemini', 'Leo', 'Sagittarius', 'Pisces'), ...row('Sagittarius', 'Taurus', 'Cancer', 'Scorpio', 'Pisces'), ...row('Capricorn', 'Aries', 'Leo', 'Libra', 'Pisces'), ...row('Aquarius', 'Aries', 'Cancer', 'Virgo', 'Pisces'), ...row('Pisces', 'Taurus', 'Virgo', 'Aquarius')], exact: 47 },
+  withYour: { keys: [...row('Aries', 'Gemini', 'Scorpio', 'Pisces'), ...row('Taurus', 'Aries', 'Sagittarius', 'Pisces'), ...row('Gemini', 'Aries', 'Leo', 'Capricorn'), ...row('Cancer', 'Gemini', 'Capricorn'), ...row('Leo', 'Libra', 'Scorpio'), ...row('Virgo', 'Gemini', 'Scorpio'), ...row('Libra', 'Gemini', 'Virgo'), ...row('Scorpio', 'Virgo', 'Libra', 'Aquarius'), ...row('Sagittarius', 'Leo', 'Libra', 'Aquarius'), ...row('Capricorn', 'Gemini', 'Scorpio'), ...row('Aquarius', 'Leo', 'Scorpio', 'Capricorn'), ...row('Pisces', 'Gemini', 'Sagittarius')], exact: 30 },
   withRising: { keys: RISING_OPENING, exact: 7 },
-  bothSigns: { keys: [...row('Aries', 'Cancer', 'Libra', 'Capricorn'), ...row('Taurus', 'Cancer', 'Libra', 'Scorpio'), ...row('Gemini', 'Cancer', 'Scorpio', 'Pisces'), ...row('Cancer', 'Aries', 'Scorpio')], exact: 32 },
-  other: { keys: row('Cancer', 'Libra', 'Aquarius'), exact: 16 },
+  bothSigns: { keys: [...row('Aries', 'Cancer', 'Libra', 'Capricorn'), ...row('Taurus', 'Cancer', 'Libra', 'Scorpio'), ...row('Gemini', 'Cancer', 'Scorpio', 'Pisces'), ...row('Cancer', 'Aries', 'Scorpio'), ...row('Leo', 'Aries', 'Sagittarius'), ...row('Virgo', 'Taurus', 'Leo', 'Capricorn'), ...row('Libra', 'Aries', 'Scorpio', 'Aquarius'), ...row('Scorpio', 'Taurus', 'Capricorn'), ...row('Sagittarius', 'Aries', 'Capricorn'), ...row('Capricorn', 'Taurus', 'Virgo', 'Aquarius'), ...row('Aquarius', 'Gemini', 'Libra'), ...row('Pisces', 'Aries', 'Cancer', 'Libra', 'Scorpio')], exact: 32 },
+  other: { keys: [...row('Cancer', 'Libra', 'Aquarius'), ...row('Leo', 'Cancer', 'Aquarius'), ...row('Virgo', 'Cancer', 'Pisces'), ...row('Libra', 'Cancer', 'Capricorn'), ...row('Scorpio', 'Cancer'), ...row('Sagittarius', 'Virgo'), ...row('Capricorn', 'Cancer', 'Sagittarius'), ...row('Aquarius', 'Taurus', 'Sagittarius'), ...row('Pisces', 'Leo', 'Capricorn')], exact: 16 },
 };
-// The sentence that names the partner's sign: the first in 34 texts, the second in 22, the third in the rest.
-const PARTNER_IN_FIRST = [...row('Aries', 'Cancer', 'Libra', 'Capricorn'), ...row('Taurus', 'Cancer', 'Libra', 'Scorpio'), ...row('Gemini', 'Cancer', 'Scorpio', 'Pisces'), ...row('Cancer', 'Aries', 'Scorpio')];
-const PARTNER_IN_SECOND = [...row('Aries', 'Gemini', 'Scorpio', 'Sagittarius', 'Pisces'), ...row('Taurus', 'Gemini', 'Virgo', 'Sagittarius', 'Aquarius', 'Pisces'), ...row('Cancer', 'Taurus', 'Sagittarius')];
+// The sentence that names the partner's sign: the first in 32 texts (those whose opening names both signs, as the
+// user's sign always stands in the first sentence), the second in 22, the third in the rest.
+const PARTNER_IN_FIRST = [...row('Aries', 'Cancer', 'Libra', 'Capricorn'), ...row('Taurus', 'Cancer', 'Libra', 'Scorpio'), ...row('Gemini', 'Cancer', 'Scorpio', 'Pisces'), ...row('Cancer', 'Aries', 'Scorpio'), ...row('Leo', 'Aries', 'Sagittarius'), ...row('Virgo', 'Taurus', 'Leo', 'Capricorn'), ...row('Libra', 'Aries', 'Scorpio', 'Aquarius'), ...row('Scorpio', 'Taurus', 'Capricorn'), ...row('Sagittarius', 'Aries', 'Capricorn'), ...row('Capricorn', 'Taurus', 'Virgo', 'Aquarius'), ...row('Aquarius', 'Gemini', 'Libra'), ...row('Pisces', 'Aries', 'Cancer', 'Libra', 'Scorpio')];
+const PARTNER_IN_SECOND = [...row('Aries', 'Gemini', 'Scorpio', 'Sagittarius', 'Pisces'), ...row('Taurus', 'Gemini', 'Virgo', 'Sagittarius', 'Aquarius', 'Pisces'), ...row('Cancer', 'Taurus', 'Sagittarius'), ...row('Leo', 'Taurus', 'Capricorn'), ...row('Virgo', 'Aries'), ...row('Libra', 'Taurus', 'Leo'), ...row('Scorpio', 'Gemini'), ...row('Sagittarius', 'Taurus', 'Virgo'), ...row('Capricorn', 'Leo'), ...row('Aquarius', 'Cancer'), ...row('Pisces', 'Taurus')];
 // Markers of the partner's side: opening a sentence among the first four (71), or inside one (17 more).
 const MARKER = /\b(?:in contrast|on the other hand|meanwhile)\b/iu;
-const MARKER_OPENS = [...row('Aries', 'Leo', 'Virgo', 'Sagittarius', 'Aquarius'), ...row('Taurus', 'Gemini', 'Virgo', 'Sagittarius', 'Capricorn'), ...row('Gemini', 'Aries', 'Taurus', 'Virgo', 'Libra', 'Capricorn', 'Aquarius'), ...row('Cancer', 'Gemini', 'Leo', 'Virgo', 'Sagittarius', 'Capricorn', 'Aquarius')];
-const MARKER_INSIDE = [...row('Aries', 'Cancer'), ...row('Taurus', 'Leo'), ...row('Gemini', 'Cancer'), ...row('Cancer', 'Libra', 'Pisces')];
+const MARKER_OPENS = [...row('Aries', 'Leo', 'Virgo', 'Sagittarius', 'Aquarius'), ...row('Taurus', 'Gemini', 'Virgo', 'Sagittarius', 'Capricorn'), ...row('Gemini', 'Aries', 'Taurus', 'Virgo', 'Libra', 'Capricorn', 'Aquarius'), ...row('Cancer', 'Gemini', 'Leo', 'Virgo', 'Sagittarius', 'Capricorn', 'Aquarius'), ...row('Leo', 'Taurus', 'Gemini', 'Virgo', 'Libra', 'Scorpio', 'Capricorn', 'Pisces'), ...row('Virgo', 'Aries', 'Gemini', 'Libra', 'Scorpio', 'Aquarius', 'Pisces'), ...row('Libra', 'Taurus', 'Gemini', 'Leo', 'Virgo', 'Sagittarius', 'Pisces'), ...row('Scorpio', 'Gemini', 'Leo', 'Virgo', 'Libra', 'Sagittarius', 'Aquarius', 'Pisces'), ...row('Sagittarius', 'Taurus', 'Gemini', 'Cancer', 'Libra', 'Scorpio', 'Pisces'), ...row('Capricorn', 'Aries', 'Gemini', 'Leo', 'Libra', 'Scorpio', 'Pisces'), ...row('Aquarius', 'Aries', 'Cancer', 'Leo', 'Virgo', 'Scorpio', 'Capricorn', 'Pisces'), ...row('Pisces', 'Taurus', 'Gemini', 'Virgo', 'Sagittarius', 'Capricorn', 'Aquarius')];
+const MARKER_INSIDE = [...row('Aries', 'Cancer'), ...row('Taurus', 'Leo'), ...row('Gemini', 'Cancer'), ...row('Cancer', 'Libra', 'Pisces'), ...row('Leo', 'Cancer'), ...row('Virgo', 'Cancer', 'Sagittarius'), ...row('Libra', 'Cancer', 'Capricorn'), ...row('Scorpio', 'Aries'), ...row('Sagittarius', 'Leo', 'Aquarius'), ...row('Capricorn', 'Cancer', 'Sagittarius'), ...row('Aquarius', 'Taurus'), ...row('Pisces', 'Leo')];
 
 // The friction: named outright (114, "clash" in 94, first in the second half of the text in 105 of them), or
 // as a softer difference or challenge (18).
 const OUTRIGHT = /\b(?:clash\w*|conflict\w*|tension\w*|friction\w*|misunderstand\w*|at odds)\b/iu;
 const CLASH = /\bclash\w*/iu;
 const SOFTER = /\b(?:challeng\w*|difference\w*|differ\w*|test\w*|adjust\w*|patience|struggl\w*)\b/iu;
-const WITHOUT_OUTRIGHT = [...row('Aries', 'Taurus'), ...row('Taurus', 'Virgo'), ...row('Cancer', 'Taurus', 'Scorpio')];
+const WITHOUT_OUTRIGHT = [...row('Aries', 'Taurus'), ...row('Taurus', 'Virgo'), ...row('Cancer', 'Taurus', 'Scorpio'), ...row('Leo', 'Libra', 'Sagittarius'), ...row('Virgo', 'Taurus', 'Capricorn'), ...row('Libra', 'Gemini', 'Aquarius'), ...row('Scorpio', 'Cancer', 'Capricorn'), ...row('Sagittarius', 'Leo', 'Aquarius'), ...row('Capricorn', 'Taurus'), ...row('Aquarius', 'Gemini', 'Sagittarius'), ...row('Pisces', 'Cancer')];
 const WITH_CLASH = [
   ...row('Aries', 'Gemini', 'Leo', 'Libra', 'Sagittarius', 'Capricorn', 'Pisces'),
   ...row('Taurus', 'Aries', 'Gemini', 'Leo', 'Libra', 'Sagittarius', 'Aquarius'),
   ...row('Gemini', 'Aries', 'Taurus', 'Cancer', 'Virgo', 'Libra', 'Scorpio', 'Capricorn'),
   ...row('Cancer', 'Aries', 'Gemini', 'Leo', 'Virgo', 'Libra', 'Sagittarius', 'Capricorn', 'Aquarius'),
+  ...row('Leo', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Virgo', 'Scorpio', 'Capricorn', 'Aquarius'),
+  ...row('Virgo', 'Aries', 'Gemini', 'Leo', 'Libra', 'Scorpio', 'Sagittarius', 'Aquarius', 'Pisces'),
+  ...row('Libra', 'Aries', 'Taurus', 'Cancer', 'Leo', 'Virgo', 'Scorpio', 'Sagittarius', 'Capricorn'),
+  ...row('Scorpio', 'Aries', 'Taurus', 'Gemini', 'Leo', 'Virgo', 'Libra', 'Sagittarius', 'Aquarius', 'Pisces'),
+  ...row('Sagittarius', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Virgo', 'Libra', 'Scorpio', 'Capricorn'),
+  ...row('Capricorn', 'Aries', 'Gemini', 'Cancer', 'Leo', 'Libra', 'Scorpio', 'Sagittarius', 'Aquarius', 'Pisces'),
+  ...row('Aquarius', 'Aries', 'Taurus', 'Cancer', 'Leo', 'Virgo', 'Scorpio', 'Capricorn', 'Pisces'),
+  ...row('Pisces', 'Aries', 'Taurus', 'Gemini', 'Leo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius'),
 ];
-const OUTRIGHT_IN_FIRST_HALF: string[] = [k('Cancer', 'Sagittarius')];
+const OUTRIGHT_IN_FIRST_HALF: string[] = [k('Cancer', 'Sagittarius'), ...row('Leo', 'Scorpio'), ...row('Virgo', 'Sagittarius', 'Aquarius'), ...row('Libra', 'Aries'), ...row('Scorpio', 'Taurus'), ...row('Sagittarius', 'Virgo'), ...row('Capricorn', 'Libra'), ...row('Aquarius', 'Scorpio')];
 // The last sentence: no clash; its commonest openings.
 const CLOSINGS: { label: string; test: RegExp; keys: string[]; exact: number }[] = [
-  { label: '"Together"', test: /^Together\b/u, keys: [...row('Aries', 'Gemini', 'Libra', 'Capricorn'), ...row('Taurus', 'Gemini', 'Libra', 'Sagittarius'), ...row('Gemini', 'Aries', 'Leo', 'Sagittarius', 'Aquarius'), ...row('Cancer', 'Aries', 'Virgo', 'Sagittarius')], exact: 35 },
-  { label: '"Embrace" or "Embracing"', test: /^Embrac(?:e|ing)\b/u, keys: [...row('Aries', 'Leo', 'Sagittarius'), ...row('Taurus', 'Cancer', 'Leo', 'Aquarius'), ...row('Gemini', 'Cancer', 'Libra', 'Pisces'), ...row('Cancer', 'Gemini')], exact: 23 },
-  { label: '"Ultimately"', test: /^Ultimately\b/u, keys: [...row('Aries', 'Cancer', 'Scorpio', 'Aquarius'), ...row('Taurus', 'Aries', 'Scorpio', 'Pisces'), ...row('Gemini', 'Scorpio'), ...row('Cancer', 'Leo', 'Scorpio')], exact: 22 },
-  { label: '"Overall"', test: /^Overall\b/u, keys: [...row('Aries', 'Virgo', 'Pisces'), ...row('Taurus', 'Virgo', 'Capricorn'), ...row('Gemini', 'Taurus', 'Virgo'), ...row('Cancer', 'Taurus')], exact: 14 },
+  { label: '"Together"', test: /^Together\b/u, keys: [...row('Aries', 'Gemini', 'Libra', 'Capricorn'), ...row('Taurus', 'Gemini', 'Libra', 'Sagittarius'), ...row('Gemini', 'Aries', 'Leo', 'Sagittarius', 'Aquarius'), ...row('Cancer', 'Aries', 'Virgo', 'Sagittarius'), ...row('Leo', 'Aries', 'Gemini', 'Virgo'), ...row('Virgo', 'Taurus', 'Libra', 'Pisces'), ...row('Libra', 'Taurus', 'Sagittarius', 'Aquarius'), ...row('Scorpio', 'Virgo', 'Sagittarius'), ...row('Sagittarius', 'Aries', 'Libra', 'Capricorn'), ...row('Capricorn', 'Taurus', 'Leo', 'Aquarius'), ...row('Aquarius', 'Aries', 'Libra', 'Capricorn'), ...row('Pisces', 'Aries', 'Libra')], exact: 35 },
+  { label: '"Embrace" or "Embracing"', test: /^Embrac(?:e|ing)\b/u, keys: [...row('Aries', 'Leo', 'Sagittarius'), ...row('Taurus', 'Cancer', 'Leo', 'Aquarius'), ...row('Gemini', 'Cancer', 'Libra', 'Pisces'), ...row('Cancer', 'Gemini'), ...row('Leo', 'Taurus', 'Aquarius'), ...row('Virgo', 'Gemini', 'Sagittarius'), ...row('Libra', 'Aries', 'Cancer'), ...row('Scorpio', 'Libra', 'Pisces'), ...row('Sagittarius', 'Gemini', 'Pisces'), ...row('Capricorn', 'Gemini'), ...row('Aquarius', 'Leo', 'Sagittarius'), ...row('Pisces', 'Gemini')], exact: 23 },
+  { label: '"Ultimately"', test: /^Ultimately\b/u, keys: [...row('Aries', 'Cancer', 'Scorpio', 'Aquarius'), ...row('Taurus', 'Aries', 'Scorpio', 'Pisces'), ...row('Gemini', 'Scorpio'), ...row('Cancer', 'Leo', 'Scorpio'), ...row('Leo', 'Scorpio', 'Capricorn'), ...row('Virgo', 'Aries', 'Scorpio'), ...row('Libra', 'Scorpio'), ...row('Scorpio', 'Taurus', 'Cancer'), ...row('Sagittarius', 'Scorpio'), ...row('Capricorn', 'Aries', 'Scorpio'), ...row('Aquarius', 'Scorpio'), ...row('Pisces', 'Cancer', 'Scorpio')], exact: 22 },
+  { label: '"Overall"', test: /^Overall\b/u, keys: [...row('Aries', 'Virgo', 'Pisces'), ...row('Taurus', 'Virgo', 'Capricorn'), ...row('Gemini', 'Taurus', 'Virgo'), ...row('Cancer', 'Taurus'), ...row('Leo', 'Pisces'), ...row('Virgo', 'Capricorn'), ...row('Libra', 'Leo'), ...row('Scorpio', 'Aquarius'), ...row('Sagittarius', 'Taurus'), ...row('Capricorn', 'Libra'), ...row('Pisces', 'Virgo')], exact: 14 },
 ];
 
 // English topic words over all 144 texts.
 const TOPICS: { label: string; test: RegExp; keys: string[]; exact: number }[] = [
-  { label: 'approach the world or life', test: /\bapproach(?:es|ing)? (?:the world|life)\b/iu, keys: [same('Aries'), ...row('Aries', 'Taurus', 'Cancer', 'Leo', 'Libra', 'Scorpio', 'Capricorn'), ...row('Taurus', 'Cancer', 'Virgo', 'Capricorn', 'Pisces'), same('Gemini'), ...row('Gemini', 'Taurus', 'Libra', 'Sagittarius', 'Pisces'), same('Cancer'), ...row('Cancer', 'Aries', 'Gemini', 'Virgo', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces')], exact: 91 },
-  { label: 'present yourself or themselves', test: /\bpresent(?:s|ing)? (?:yourself|themselves)\b/iu, keys: [...row('Aries', 'Virgo', 'Sagittarius', 'Aquarius'), ...row('Taurus', 'Gemini', 'Libra', 'Scorpio'), ...row('Gemini', 'Aries', 'Cancer', 'Virgo', 'Aquarius'), ...row('Cancer', 'Taurus', 'Leo', 'Virgo', 'Libra', 'Capricorn', 'Pisces')], exact: 69 },
-  { label: 'demeanor', test: /\bdemeanor\b/iu, keys: [...row('Aries', 'Virgo', 'Scorpio', 'Capricorn', 'Pisces'), ...row('Taurus', 'Cancer', 'Capricorn'), ...row('Gemini', 'Cancer', 'Virgo', 'Scorpio'), ...row('Cancer', 'Taurus', 'Leo', 'Capricorn', 'Aquarius', 'Pisces')], exact: 56 },
-  { label: 'presence', test: /\bpresences?\b/iu, keys: [same('Aries'), ...row('Aries', 'Taurus', 'Leo', 'Scorpio'), same('Taurus'), ...row('Taurus', 'Gemini', 'Capricorn', 'Pisces'), ...row('Gemini', 'Taurus', 'Capricorn'), same('Cancer'), ...row('Cancer', 'Aries', 'Scorpio')], exact: 39 },
-  { label: 'initial or first interactions or encounters', test: /\b(?:initial|first) (?:interactions?|encounters?)\b/iu, keys: [...row('Aries', 'Pisces'), ...row('Taurus', 'Sagittarius'), same('Gemini'), ...row('Cancer', 'Leo', 'Libra', 'Sagittarius')], exact: 28 },
-  { label: 'social situations or settings', test: /\bsocial (?:situations?|settings?)\b/iu, keys: [...row('Aries', 'Gemini', 'Libra'), ...row('Taurus', 'Libra', 'Pisces'), ...row('Gemini', 'Cancer'), ...row('Cancer', 'Gemini', 'Libra', 'Pisces')], exact: 26 },
-  { label: 'aura', test: /\bauras?\b/iu, keys: [...row('Aries', 'Scorpio', 'Pisces'), ...row('Taurus', 'Scorpio', 'Pisces'), ...row('Gemini', 'Pisces'), ...row('Cancer', 'Scorpio', 'Aquarius')], exact: 25 },
+  { label: 'approach the world or life', test: /\bapproach(?:es|ing)? (?:the world|life)\b/iu, keys: [same('Aries'), ...row('Aries', 'Taurus', 'Cancer', 'Leo', 'Libra', 'Scorpio', 'Capricorn'), ...row('Taurus', 'Cancer', 'Virgo', 'Capricorn', 'Pisces'), same('Gemini'), ...row('Gemini', 'Taurus', 'Libra', 'Sagittarius', 'Pisces'), same('Cancer'), ...row('Cancer', 'Aries', 'Gemini', 'Virgo', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'), ...row('Leo', 'Aries', 'Gemini', 'Leo', 'Virgo', 'Libra', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'), ...row('Virgo', 'Aries', 'Taurus', 'Gemini', 'Leo', 'Virgo', 'Scorpio', 'Sagittarius', 'Aquarius'), ...row('Libra', 'Aries', 'Taurus', 'Cancer', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn'), ...row('Scorpio', 'Aries', 'Taurus', 'Gemini', 'Leo', 'Libra', 'Scorpio', 'Sagittarius', 'Aquarius'), ...row('Sagittarius', 'Aries', 'Taurus', 'Cancer', 'Leo', 'Virgo', 'Scorpio', 'Sagittarius', 'Capricorn'), ...row('Capricorn', 'Aries', 'Taurus', 'Gemini', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius'), ...row('Aquarius', 'Aries', 'Gemini', 'Cancer', 'Virgo', 'Libra', 'Scorpio', 'Capricorn', 'Aquarius'), ...row('Pisces', 'Aries', 'Taurus', 'Gemini', 'Virgo', 'Scorpio', 'Sagittarius', 'Aquarius', 'Pisces')], exact: 91 },
+  { label: 'present yourself or themselves', test: /\bpresent(?:s|ing)? (?:yourself|themselves)\b/iu, keys: [...row('Aries', 'Virgo', 'Sagittarius', 'Aquarius'), ...row('Taurus', 'Gemini', 'Libra', 'Scorpio'), ...row('Gemini', 'Aries', 'Cancer', 'Virgo', 'Aquarius'), ...row('Cancer', 'Taurus', 'Leo', 'Virgo', 'Libra', 'Capricorn', 'Pisces'), ...row('Leo', 'Aries', 'Taurus', 'Cancer', 'Libra', 'Sagittarius', 'Aquarius'), ...row('Virgo', 'Aries', 'Gemini', 'Cancer', 'Libra', 'Scorpio', 'Capricorn', 'Pisces'), ...row('Libra', 'Aries', 'Gemini', 'Leo', 'Virgo', 'Capricorn', 'Aquarius', 'Pisces'), ...row('Scorpio', 'Gemini', 'Cancer', 'Virgo', 'Libra', 'Capricorn', 'Pisces'), ...row('Sagittarius', 'Gemini', 'Cancer', 'Libra', 'Scorpio', 'Capricorn', 'Aquarius', 'Pisces'), ...row('Capricorn', 'Taurus', 'Cancer', 'Leo', 'Libra', 'Sagittarius', 'Aquarius'), ...row('Aquarius', 'Aries', 'Taurus', 'Leo', 'Virgo', 'Sagittarius', 'Capricorn', 'Pisces'), ...row('Pisces', 'Aries', 'Gemini', 'Leo', 'Libra', 'Sagittarius', 'Capricorn', 'Aquarius')], exact: 69 },
+  { label: 'demeanor', test: /\bdemeanor\b/iu, keys: [...row('Aries', 'Virgo', 'Scorpio', 'Capricorn', 'Pisces'), ...row('Taurus', 'Cancer', 'Capricorn'), ...row('Gemini', 'Cancer', 'Virgo', 'Scorpio'), ...row('Cancer', 'Taurus', 'Leo', 'Capricorn', 'Aquarius', 'Pisces'), ...row('Leo', 'Gemini', 'Cancer', 'Scorpio', 'Capricorn'), ...row('Virgo', 'Taurus', 'Cancer', 'Virgo', 'Libra', 'Capricorn', 'Aquarius'), ...row('Libra', 'Taurus', 'Cancer', 'Libra', 'Scorpio', 'Capricorn', 'Pisces'), ...row('Scorpio', 'Taurus', 'Leo', 'Virgo', 'Capricorn', 'Aquarius'), ...row('Sagittarius', 'Taurus', 'Virgo', 'Scorpio', 'Capricorn'), ...row('Capricorn', 'Aries', 'Cancer', 'Virgo', 'Scorpio', 'Capricorn', 'Pisces'), ...row('Aquarius', 'Taurus', 'Cancer', 'Scorpio', 'Aquarius', 'Pisces'), ...row('Pisces', 'Taurus', 'Cancer', 'Virgo', 'Scorpio', 'Capricorn', 'Aquarius')], exact: 56 },
+  { label: 'presence', test: /\bpresences?\b/iu, keys: [same('Aries'), ...row('Aries', 'Taurus', 'Leo', 'Scorpio'), same('Taurus'), ...row('Taurus', 'Gemini', 'Capricorn', 'Pisces'), ...row('Gemini', 'Taurus', 'Capricorn'), same('Cancer'), ...row('Cancer', 'Aries', 'Scorpio'), ...row('Leo', 'Taurus', 'Capricorn'), ...row('Virgo', 'Leo', 'Scorpio', 'Pisces'), ...row('Libra', 'Leo', 'Libra', 'Scorpio', 'Sagittarius'), ...row('Scorpio', 'Aries', 'Cancer', 'Scorpio', 'Sagittarius', 'Pisces'), ...row('Sagittarius', 'Leo', 'Libra', 'Sagittarius'), ...row('Capricorn', 'Cancer', 'Leo', 'Capricorn', 'Pisces'), ...row('Aquarius', 'Leo', 'Libra', 'Aquarius'), ...row('Pisces', 'Leo', 'Aquarius')], exact: 39 },
+  { label: 'initial or first interactions or encounters', test: /\b(?:initial|first) (?:interactions?|encounters?)\b/iu, keys: [...row('Aries', 'Pisces'), ...row('Taurus', 'Sagittarius'), same('Gemini'), ...row('Cancer', 'Leo', 'Libra', 'Sagittarius'), ...row('Leo', 'Cancer', 'Capricorn'), ...row('Virgo', 'Gemini', 'Libra', 'Sagittarius', 'Capricorn'), ...row('Libra', 'Gemini', 'Cancer', 'Aquarius'), ...row('Scorpio', 'Gemini', 'Libra', 'Pisces'), ...row('Sagittarius', 'Gemini', 'Virgo', 'Aquarius'), ...row('Capricorn', 'Gemini', 'Sagittarius'), ...row('Aquarius', 'Gemini', 'Cancer', 'Sagittarius'), ...row('Pisces', 'Virgo', 'Sagittarius')], exact: 28 },
+  { label: 'social situations or settings', test: /\bsocial (?:situations?|settings?)\b/iu, keys: [...row('Aries', 'Gemini', 'Libra'), ...row('Taurus', 'Libra', 'Pisces'), ...row('Gemini', 'Cancer'), ...row('Cancer', 'Gemini', 'Libra', 'Pisces'), ...row('Leo', 'Leo', 'Libra'), ...row('Virgo', 'Gemini', 'Pisces'), ...row('Libra', 'Gemini', 'Libra'), ...row('Scorpio', 'Gemini', 'Sagittarius'), ...row('Sagittarius', 'Gemini', 'Libra', 'Sagittarius'), ...row('Capricorn', 'Gemini', 'Libra'), ...row('Aquarius', 'Gemini', 'Libra'), ...row('Pisces', 'Gemini', 'Leo', 'Libra')], exact: 26 },
+  { label: 'aura', test: /\bauras?\b/iu, keys: [...row('Aries', 'Scorpio', 'Pisces'), ...row('Taurus', 'Scorpio', 'Pisces'), ...row('Gemini', 'Pisces'), ...row('Cancer', 'Scorpio', 'Aquarius'), ...row('Leo', 'Scorpio', 'Pisces'), ...row('Virgo', 'Scorpio', 'Pisces'), ...row('Libra', 'Scorpio', 'Pisces'), ...row('Scorpio', 'Taurus', 'Leo', 'Scorpio'), ...row('Sagittarius', 'Scorpio', 'Pisces'), ...row('Capricorn', 'Scorpio', 'Pisces'), ...row('Aquarius', 'Scorpio', 'Pisces'), ...row('Pisces', 'Cancer', 'Libra', 'Scorpio')], exact: 25 },
 ];
 
 // English texts naming an element (49 of the 144); same-element mixed pairs naming the shared one (11 of 24).
-const ELEMENTS = [...row('Aries', 'Taurus', 'Gemini', 'Leo', 'Virgo', 'Sagittarius', 'Aquarius'), ...row('Taurus', 'Aries', 'Taurus', 'Gemini', 'Virgo', 'Capricorn'), ...row('Gemini', 'Taurus', 'Leo', 'Libra', 'Aquarius'), ...row('Cancer', 'Aries', 'Cancer', 'Scorpio', 'Capricorn')];
-const SHARED_ELEMENT = [...row('Aries', 'Leo', 'Sagittarius'), ...row('Taurus', 'Virgo', 'Capricorn'), ...row('Gemini', 'Libra', 'Aquarius'), ...row('Cancer', 'Scorpio')];
+const ELEMENTS = [...row('Aries', 'Taurus', 'Gemini', 'Leo', 'Virgo', 'Sagittarius', 'Aquarius'), ...row('Taurus', 'Aries', 'Taurus', 'Gemini', 'Virgo', 'Capricorn'), ...row('Gemini', 'Taurus', 'Leo', 'Libra', 'Aquarius'), ...row('Cancer', 'Aries', 'Cancer', 'Scorpio', 'Capricorn'), ...row('Leo', 'Taurus', 'Cancer', 'Sagittarius', 'Aquarius'), ...row('Virgo', 'Aries', 'Cancer', 'Capricorn', 'Pisces'), ...row('Libra', 'Aries', 'Taurus', 'Cancer', 'Capricorn', 'Aquarius'), ...row('Scorpio', 'Aries', 'Taurus', 'Gemini', 'Scorpio', 'Pisces'), ...row('Sagittarius', 'Taurus', 'Gemini', 'Pisces'), ...row('Capricorn', 'Aries', 'Gemini', 'Cancer'), ...row('Aquarius', 'Aries', 'Taurus', 'Aquarius'), ...row('Pisces', 'Aries', 'Taurus', 'Capricorn')];
+const SHARED_ELEMENT = [...row('Aries', 'Leo', 'Sagittarius'), ...row('Taurus', 'Virgo', 'Capricorn'), ...row('Gemini', 'Libra', 'Aquarius'), ...row('Cancer', 'Scorpio'), ...row('Leo', 'Sagittarius'), ...row('Virgo', 'Capricorn'), ...row('Libra', 'Aquarius'), ...row('Scorpio', 'Pisces')];
 
 // Keys in which some language has one sentence more or fewer than English: 14 of the 144.
 const MAX_SPLIT_KEYS = 14;
@@ -145,6 +154,14 @@ const SAME_SIGN_OPENING: Partial<Record<Sign, RegExp>> = {
   Taurus: /^When two Taurus Ascendants come together\b/u,
   Gemini: /^With both you and your partner sharing a Gemini Ascendant\b/u,
   Cancer: /^When both partners have a Cancer Ascendant\b/u,
+  Leo: /^When two Leo Ascendants come together\b/u,
+  Virgo: /^Having both you and your partner with Virgo Ascendants\b/u,
+  Libra: /^When both partners have a Libra Ascendant\b/u,
+  Scorpio: /^With both you and your partner sharing a Scorpio Ascendant\b/u,
+  Sagittarius: /^When two Sagittarius Ascendants come together\b/u,
+  Capricorn: /^Having both you and your partner with Capricorn Ascendants\b/u,
+  Aquarius: /^With both you and your partner sharing an Aquarius Ascendant\b/u,
+  Pisces: /^When two Pisces Ascendants come together\b/u,
 };
 
 // First sentences given word for word; they speak of the pair in the third person.
@@ -197,11 +214,12 @@ describeSignPairFamily(family, (checks, data) => {
     }
     found.push(...pin('without "your partner"', { keys: [], max: 3 }, mixed, mixedKeys, (key) => !/\byour partner\b/iu.test(english(key))));
     const partnerWords: Record<Exclude<Lang, 'en'>, RegExp> = {
-      de: /(?<!\p{L})(?:dein(?:e[mns]?)? Partner(?:s|in)?|dein(?:e[mns]?)? Gegenüber)(?!\p{L})/u,
-      es: /\btu pareja\b/u,
-      fr: /\bvotre partenaire\b/u,
+      // A sentence may open with the partner ("Dein Partner", "Votre partenaire", "Seu par").
+      de: /(?<!\p{L})(?:[Dd]ein(?:e[mns]?)? Partner(?:s|in)?|[Dd]ein(?:e[mns]?)? Gegenüber)(?!\p{L})/u,
+      es: /\b[Tt]u pareja\b/u,
+      fr: /\b[Vv]otre partenaire\b/u,
       it: /\btuo partner\b/u,
-      pt: /(?<!\p{L})(?:seu par|seu parceiro|do seu par|do seu parceiro)(?!\p{L})/u,
+      pt: /(?<!\p{L})(?:[Ss]eu par|[Ss]eu parceiro|do seu par|do seu parceiro)(?!\p{L})/u,
     };
     for (const key of mixed) {
       for (const lang of LANGS) {
@@ -236,7 +254,7 @@ describeSignPairFamily(family, (checks, data) => {
     }
     const partnerSentence = (key: string) => en(key).findIndex((s) => firstMention('en', s, parsePairKey(key).b) >= 0);
     found.push(
-      ...pin("partner's sign in the first sentence", exactly(PARTNER_IN_FIRST, 34), mixed, mixedKeys, (key) => partnerSentence(key) === 0),
+      ...pin("partner's sign in the first sentence", exactly(PARTNER_IN_FIRST, 32), mixed, mixedKeys, (key) => partnerSentence(key) === 0),
       ...pin("partner's sign in the second sentence", exactly(PARTNER_IN_SECOND, 22), mixed, mixedKeys, (key) => partnerSentence(key) === 1),
       ...pin('a sentence among the first four opens with a contrast marker', exactly(MARKER_OPENS, 71), mixed, mixedKeys,
         (key) => en(key).slice(1, 4).some((s) => /^(?:In contrast|On the other hand|Meanwhile)\b/u.test(s))),

@@ -25,24 +25,41 @@ const GERMAN_PAIR = [
   ...row('Gemini', 'Aries', 'Gemini', 'Cancer', 'Leo', 'Libra', 'Sagittarius', 'Aquarius', 'Pisces'),
   ...row('Cancer', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Scorpio', 'Sagittarius', 'Pisces'),
   ...row('Leo', 'Aries', 'Gemini', 'Cancer', 'Leo', 'Libra', 'Scorpio', 'Sagittarius', 'Aquarius', 'Pisces'),
+  ...row('Virgo', 'Aries', 'Gemini', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Pisces'),
+  ...row('Libra', 'Aries', 'Gemini', 'Leo', 'Libra', 'Sagittarius', 'Aquarius', 'Pisces'),
+  ...row('Scorpio', 'Aries', 'Taurus', 'Gemini', 'Leo', 'Libra', 'Scorpio', 'Pisces'),
+  ...row('Sagittarius', 'Aries', 'Gemini', 'Leo', 'Libra', 'Sagittarius', 'Aquarius', 'Pisces'),
+  ...row('Capricorn', 'Aries', 'Gemini', 'Cancer', 'Scorpio', 'Sagittarius', 'Capricorn', 'Pisces'),
+  ...row('Aquarius', 'Aries', 'Gemini', 'Leo', 'Libra', 'Sagittarius', 'Aquarius', 'Pisces'),
+  ...row('Pisces', 'Taurus', 'Cancer', 'Libra', 'Scorpio', 'Capricorn', 'Aquarius', 'Pisces'),
 ];
-const GERMAN_DU = [...row('Aries', 'Cancer', 'Virgo'), ...row('Taurus', 'Aries', 'Sagittarius'), ...row('Gemini', 'Cancer', 'Capricorn'), ...row('Cancer', 'Leo', 'Sagittarius'), ...row('Leo', 'Cancer', 'Virgo', 'Sagittarius')];
+const GERMAN_DU = [...row('Aries', 'Cancer', 'Virgo'), ...row('Taurus', 'Aries', 'Sagittarius'), ...row('Gemini', 'Cancer', 'Capricorn'), ...row('Cancer', 'Leo', 'Sagittarius'), ...row('Leo', 'Cancer', 'Virgo', 'Sagittarius'), ...row('Virgo', 'Leo', 'Sagittarius'), ...row('Libra', 'Cancer', 'Leo'), ...row('Scorpio', 'Aries', 'Sagittarius'), ...row('Sagittarius', 'Taurus', 'Leo'), k('Capricorn', 'Leo'), k('Aquarius', 'Virgo'), k('Pisces', 'Gemini')];
 const ITALIAN_PAIR = [
   ...row('Aries', 'Aries', 'Gemini', 'Leo', 'Libra', 'Sagittarius', 'Pisces'),
   ...row('Taurus', 'Taurus', 'Cancer', 'Virgo', 'Libra', 'Capricorn', 'Pisces'),
   ...row('Gemini', 'Gemini', 'Leo', 'Libra', 'Sagittarius', 'Aquarius', 'Pisces'),
   ...row('Cancer', 'Aries', 'Taurus', 'Cancer', 'Leo', 'Virgo', 'Scorpio', 'Capricorn', 'Pisces'),
   ...row('Leo', 'Aries', 'Gemini', 'Leo', 'Libra', 'Scorpio', 'Sagittarius', 'Aquarius', 'Pisces'),
+  ...row('Virgo', 'Aries', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Aquarius'),
+  ...row('Libra', 'Gemini', 'Leo', 'Libra', 'Scorpio', 'Sagittarius', 'Aquarius'),
+  ...row('Scorpio', 'Aries', 'Cancer', 'Leo', 'Virgo', 'Scorpio', 'Pisces'),
+  ...row('Sagittarius', 'Aries', 'Leo', 'Libra', 'Scorpio', 'Sagittarius', 'Aquarius', 'Pisces'),
+  ...row('Capricorn', 'Aries', 'Taurus', 'Leo', 'Libra', 'Scorpio', 'Capricorn', 'Pisces'),
+  ...row('Aquarius', 'Aries', 'Gemini', 'Leo', 'Libra', 'Sagittarius', 'Aquarius'),
+  ...row('Pisces', 'Taurus', 'Cancer', 'Libra', 'Scorpio', 'Aquarius', 'Pisces'),
 ];
-const ITALIAN_TU = [k('Taurus', 'Scorpio'), k('Gemini', 'Virgo'), k('Cancer', 'Capricorn')];
-const PORTUGUESE_PAIR = [...row('Aries', 'Aries', 'Cancer', 'Libra', 'Pisces'), ...row('Taurus', 'Taurus', 'Cancer', 'Capricorn', 'Pisces'), ...row('Gemini', 'Gemini', 'Leo', 'Libra', 'Aquarius'), ...row('Cancer', 'Aries', 'Cancer', 'Virgo', 'Scorpio', 'Pisces'), ...row('Leo', 'Aries', 'Leo', 'Libra', 'Sagittarius', 'Pisces')];
-const FRENCH_PAIR = [k('Aries', 'Aries'), k('Taurus', 'Cancer'), k('Gemini', 'Libra')];
-const SPANISH_PAIR = [k('Gemini', 'Libra')];
+const ITALIAN_TU = [k('Taurus', 'Scorpio'), k('Gemini', 'Virgo'), k('Cancer', 'Capricorn'), k('Virgo', 'Scorpio')];
+const PORTUGUESE_PAIR = [...row('Aries', 'Aries', 'Cancer', 'Libra', 'Pisces'), ...row('Taurus', 'Taurus', 'Cancer', 'Capricorn', 'Pisces'), ...row('Gemini', 'Gemini', 'Leo', 'Libra', 'Aquarius'), ...row('Cancer', 'Aries', 'Cancer', 'Virgo', 'Scorpio', 'Pisces'), ...row('Leo', 'Aries', 'Leo', 'Libra', 'Sagittarius', 'Pisces'), ...row('Virgo', 'Aries', 'Virgo', 'Libra', 'Pisces'), ...row('Libra', 'Gemini', 'Leo', 'Libra', 'Aquarius'), ...row('Scorpio', 'Taurus', 'Leo', 'Scorpio', 'Pisces'), ...row('Sagittarius', 'Aries', 'Gemini', 'Sagittarius', 'Aquarius'), ...row('Capricorn', 'Aries', 'Libra', 'Capricorn', 'Pisces'), ...row('Aquarius', 'Gemini', 'Libra', 'Aquarius', 'Pisces'), ...row('Pisces', 'Cancer', 'Scorpio', 'Pisces')];
+const FRENCH_PAIR = [k('Aries', 'Aries'), k('Taurus', 'Cancer'), k('Gemini', 'Libra'), k('Virgo', 'Virgo'), k('Libra', 'Libra'), k('Scorpio', 'Scorpio'), k('Sagittarius', 'Leo')];
+const SPANISH_PAIR = [k('Gemini', 'Libra'), k('Libra', 'Aquarius')];
 // French texts with "vous" in most of their sentences (the others use it in one sentence only).
-const FRENCH_VOUS_MOST = [k('Aries', 'Aries'), k('Gemini', 'Libra')];
+const FRENCH_VOUS_MOST = [k('Aries', 'Aries'), k('Gemini', 'Libra'), k('Virgo', 'Virgo'), k('Libra', 'Libra'), k('Scorpio', 'Scorpio')];
 // German and Italian texts that turn to the couple but close in the third person.
-const GERMAN_PAIR_LAST_THIRD: string[] = [];
-const ITALIAN_PAIR_LAST_THIRD: string[] = [];
+const GERMAN_PAIR_LAST_THIRD: string[] = [...row('Virgo', 'Aries', 'Libra'), k('Libra', 'Sagittarius'), k('Scorpio', 'Libra'), k('Sagittarius', 'Aquarius'), k('Capricorn', 'Sagittarius'), k('Capricorn', 'Aries'), k('Pisces', 'Taurus')];
+const ITALIAN_PAIR_LAST_THIRD: string[] = [...row('Virgo', 'Scorpio', 'Aquarius'), ...row('Libra', 'Gemini', 'Leo'), ...row('Scorpio', 'Cancer', 'Virgo'), k('Sagittarius', 'Libra'), k('Sagittarius', 'Aquarius'), k('Capricorn', 'Scorpio'), k('Aquarius', 'Aries')];
+
+// Texts that name SignB before SignA, the same in every language.
+const ORDER_EXCEPTIONS: string[] = [k('Libra', 'Virgo'), k('Scorpio', 'Capricorn')];
 
 const family = signPairFamily({
   suffix: SUFFIX,
@@ -55,7 +72,7 @@ const family = signPairFamily({
     weakness: SIGNS.filter((sign) => sign !== 'Taurus' && sign !== 'Aquarius'),
   },
   // Texts that name SignB before SignA somewhere; at least 119 of the 132 mixed texts of each language keep the order.
-  orderExceptions: Object.fromEntries(LANGS.map((lang) => [lang, { keys: [], max: 13 }])),
+  orderExceptions: Object.fromEntries(LANGS.map((lang) => [lang, { keys: ORDER_EXCEPTIONS, max: 13 }])),
   // One text of the family names the ruling planets of its signs.
   rulingPlanets: { scope: 'mixed', keys: [k('Taurus', 'Libra')], max: 1, min: 1 },
   address: {
@@ -66,12 +83,12 @@ const family = signPairFamily({
     es: { pair: pinned(SPANISH_PAIR, 2), pairInFirstSentence: { keys: [], max: 0 } },
   },
   marks: {
-    de: { spacedEnDash: pinned([...row('Aries', 'Aries', 'Scorpio', 'Aquarius'), ...row('Taurus', 'Taurus', 'Gemini', 'Leo', 'Pisces'), ...row('Gemini', 'Gemini', 'Cancer', 'Aquarius'), ...row('Cancer', 'Taurus', 'Virgo', 'Pisces'), ...row('Leo', 'Aries', 'Libra', 'Sagittarius')], 40), emDash: { keys: [], max: 0 } },
-    en: { emDash: pinned([k('Taurus', 'Pisces'), k('Gemini', 'Aquarius')], 7) },
+    de: { spacedEnDash: pinned([...row('Aries', 'Aries', 'Scorpio', 'Aquarius'), ...row('Taurus', 'Taurus', 'Gemini', 'Leo', 'Pisces'), ...row('Gemini', 'Gemini', 'Cancer', 'Aquarius'), ...row('Cancer', 'Taurus', 'Virgo', 'Pisces'), ...row('Leo', 'Aries', 'Libra', 'Sagittarius'), ...row('Virgo', 'Aries', 'Libra', 'Capricorn', 'Aquarius'), ...row('Libra', 'Taurus', 'Scorpio', 'Pisces'), ...row('Scorpio', 'Gemini', 'Virgo', 'Sagittarius', 'Aquarius'), ...row('Sagittarius', 'Aries', 'Capricorn', 'Pisces'), ...row('Capricorn', 'Gemini', 'Libra', 'Aquarius'), ...row('Aquarius', 'Taurus', 'Cancer', 'Virgo', 'Scorpio'), ...row('Pisces', 'Aries', 'Leo', 'Sagittarius')], 40), emDash: { keys: [], max: 0 } },
+    en: { emDash: pinned([k('Taurus', 'Pisces'), k('Gemini', 'Aquarius'), k('Virgo', 'Gemini'), k('Libra', 'Leo'), k('Scorpio', 'Pisces'), k('Sagittarius', 'Gemini'), k('Capricorn', 'Leo')], 7) },
     es: { emDash: { keys: [], max: 0 } },
-    fr: { oe: pinned([k('Aries', 'Cancer'), k('Taurus', 'Cancer'), k('Gemini', 'Cancer'), k('Leo', 'Aquarius')], 6), emDash: pinned([k('Taurus', 'Pisces')], 1), enDash: { keys: [], max: 0 } },
-    it: { enDash: pinned([k('Taurus', 'Pisces')], 1), curlyQuotes: pinned([], 1), emDash: { keys: [], max: 0 } },
-    pt: { emDash: pinned([k('Aries', 'Pisces'), k('Taurus', 'Pisces'), k('Gemini', 'Aquarius')], 7), enDash: { keys: [], max: 0 }, curlyQuotes: { keys: [], max: 0 } },
+    fr: { oe: pinned([k('Aries', 'Cancer'), k('Taurus', 'Cancer'), k('Gemini', 'Cancer'), k('Leo', 'Aquarius'), k('Virgo', 'Cancer'), k('Scorpio', 'Cancer')], 6), emDash: pinned([k('Taurus', 'Pisces')], 1), enDash: { keys: [], max: 0 } },
+    it: { enDash: pinned([k('Taurus', 'Pisces')], 1), curlyQuotes: pinned([k('Virgo', 'Leo')], 1), emDash: { keys: [], max: 0 } },
+    pt: { emDash: pinned([k('Aries', 'Pisces'), k('Taurus', 'Pisces'), k('Gemini', 'Aquarius'), k('Virgo', 'Pisces'), k('Libra', 'Scorpio'), k('Scorpio', 'Aquarius'), k('Sagittarius', 'Pisces')], 7), enDash: { keys: [], max: 0 }, curlyQuotes: { keys: [], max: 0 } },
   },
   // In six keys one language has a sentence more or fewer than the others.
   sentenceSplits: Object.fromEntries(LANGS.filter((lang) => lang !== 'en').map((lang) => [lang, { keys: [], max: 6 }])),
@@ -80,27 +97,27 @@ const family = signPairFamily({
 // English vocabulary of the family: the stems and the texts that hold them (counts over all 144 keys).
 const STEMS: { label: string; word: RegExp; keys: string[]; exact?: number; max?: number; absent?: boolean }[] = [
   { label: 'without "communicat"', word: /\bcommunicat/iu, keys: [k('Taurus', 'Aquarius')], exact: 1, absent: true },
-  { label: '"listen"', word: /\blisten/iu, keys: [...row('Aries', 'Taurus', 'Cancer', 'Scorpio', 'Pisces'), ...row('Taurus', 'Taurus', 'Gemini', 'Cancer', 'Virgo', 'Scorpio', 'Aquarius', 'Pisces'), ...row('Gemini', 'Taurus', 'Gemini', 'Cancer', 'Libra', 'Scorpio', 'Capricorn'), ...row('Cancer', 'Aries', 'Taurus', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Aquarius', 'Pisces'), ...row('Leo', 'Aries', 'Cancer', 'Leo', 'Scorpio', 'Capricorn', 'Pisces')], exact: 53 },
-  { label: '"humor"', word: /\bhumor/iu, keys: [...row('Aries', 'Gemini', 'Sagittarius', 'Aquarius'), ...row('Taurus', 'Taurus', 'Leo', 'Sagittarius', 'Capricorn'), ...row('Gemini', 'Aries', 'Leo', 'Libra', 'Sagittarius', 'Capricorn', 'Aquarius'), ...row('Cancer', 'Gemini', 'Sagittarius'), ...row('Leo', 'Gemini', 'Sagittarius')], exact: 34 },
-  { label: '"honest"', word: /\bhonest/iu, keys: [...row('Aries', 'Gemini', 'Cancer', 'Scorpio', 'Sagittarius', 'Pisces'), ...row('Taurus', 'Taurus', 'Cancer', 'Virgo', 'Scorpio', 'Sagittarius', 'Aquarius'), ...row('Gemini', 'Scorpio', 'Sagittarius', 'Aquarius'), ...row('Cancer', 'Aries', 'Virgo', 'Scorpio', 'Sagittarius', 'Aquarius', 'Pisces'), ...row('Leo', 'Aries', 'Virgo', 'Scorpio', 'Sagittarius', 'Capricorn')], exact: 57 },
-  { label: '"misunderstand"', word: /\bmisunderstand/iu, keys: [...row('Aries', 'Cancer', 'Pisces'), ...row('Taurus', 'Aries', 'Gemini', 'Sagittarius'), ...row('Gemini', 'Aries', 'Taurus', 'Cancer', 'Virgo', 'Scorpio', 'Capricorn'), ...row('Cancer', 'Aries', 'Gemini', 'Leo', 'Virgo', 'Libra', 'Sagittarius', 'Capricorn', 'Aquarius'), ...row('Leo', 'Taurus', 'Cancer', 'Virgo', 'Scorpio', 'Capricorn', 'Aquarius', 'Pisces')], exact: 77 },
+  { label: '"listen"', word: /\blisten/iu, keys: [...row('Aries', 'Taurus', 'Cancer', 'Scorpio', 'Pisces'), ...row('Taurus', 'Taurus', 'Gemini', 'Cancer', 'Virgo', 'Scorpio', 'Aquarius', 'Pisces'), ...row('Gemini', 'Taurus', 'Gemini', 'Cancer', 'Libra', 'Scorpio', 'Capricorn'), ...row('Cancer', 'Aries', 'Taurus', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Aquarius', 'Pisces'), ...row('Leo', 'Aries', 'Cancer', 'Leo', 'Scorpio', 'Capricorn', 'Pisces'), ...row('Virgo', 'Cancer', 'Libra', 'Pisces'), ...row('Libra', 'Taurus', 'Cancer', 'Pisces'), ...row('Scorpio', 'Cancer', 'Libra', 'Pisces'), ...row('Sagittarius', 'Taurus', 'Cancer', 'Pisces'), ...row('Capricorn', 'Cancer', 'Leo', 'Pisces'), ...row('Aquarius', 'Cancer', 'Libra', 'Scorpio', 'Pisces'), ...row('Pisces', 'Gemini', 'Virgo', 'Aquarius')], exact: 53 },
+  { label: '"humor"', word: /\bhumor/iu, keys: [...row('Aries', 'Gemini', 'Sagittarius', 'Aquarius'), ...row('Taurus', 'Taurus', 'Leo', 'Sagittarius', 'Capricorn'), ...row('Gemini', 'Aries', 'Leo', 'Libra', 'Sagittarius', 'Capricorn', 'Aquarius'), ...row('Cancer', 'Gemini', 'Sagittarius'), ...row('Leo', 'Gemini', 'Sagittarius'), ...row('Virgo', 'Gemini', 'Sagittarius'), ...row('Libra', 'Gemini', 'Sagittarius'), ...row('Scorpio', 'Gemini', 'Sagittarius'), ...row('Sagittarius', 'Aries', 'Gemini', 'Leo', 'Sagittarius', 'Aquarius'), ...row('Capricorn', 'Gemini', 'Sagittarius', 'Capricorn'), ...row('Aquarius', 'Gemini', 'Sagittarius'), k('Pisces', 'Sagittarius')], exact: 34 },
+  { label: '"honest"', word: /\bhonest/iu, keys: [...row('Aries', 'Gemini', 'Cancer', 'Scorpio', 'Sagittarius', 'Pisces'), ...row('Taurus', 'Taurus', 'Cancer', 'Virgo', 'Scorpio', 'Sagittarius', 'Aquarius'), ...row('Gemini', 'Scorpio', 'Sagittarius', 'Aquarius'), ...row('Cancer', 'Aries', 'Virgo', 'Scorpio', 'Sagittarius', 'Aquarius', 'Pisces'), ...row('Leo', 'Aries', 'Virgo', 'Scorpio', 'Sagittarius', 'Capricorn'), ...row('Virgo', 'Aries', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius'), ...row('Libra', 'Aries', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn'), ...row('Scorpio', 'Aries', 'Leo', 'Scorpio', 'Sagittarius', 'Capricorn'), ...row('Sagittarius', 'Taurus', 'Virgo', 'Scorpio', 'Sagittarius', 'Capricorn'), ...row('Capricorn', 'Aries', 'Leo', 'Scorpio', 'Aquarius'), ...row('Aquarius', 'Aries', 'Taurus', 'Leo', 'Scorpio'), ...row('Pisces', 'Aries', 'Leo', 'Capricorn')], exact: 57 },
+  { label: '"misunderstand"', word: /\bmisunderstand/iu, keys: [...row('Aries', 'Cancer', 'Pisces'), ...row('Taurus', 'Aries', 'Gemini', 'Sagittarius'), ...row('Gemini', 'Aries', 'Taurus', 'Cancer', 'Virgo', 'Scorpio', 'Capricorn'), ...row('Cancer', 'Aries', 'Gemini', 'Leo', 'Virgo', 'Libra', 'Sagittarius', 'Capricorn', 'Aquarius'), ...row('Leo', 'Taurus', 'Cancer', 'Virgo', 'Scorpio', 'Capricorn', 'Aquarius', 'Pisces'), ...row('Virgo', 'Aries', 'Gemini', 'Leo', 'Libra', 'Scorpio', 'Sagittarius', 'Aquarius', 'Pisces'), ...row('Libra', 'Aries', 'Taurus', 'Cancer', 'Virgo', 'Scorpio', 'Capricorn', 'Pisces'), ...row('Scorpio', 'Aries', 'Taurus', 'Gemini', 'Leo', 'Libra', 'Sagittarius', 'Aquarius'), ...row('Sagittarius', 'Taurus', 'Cancer', 'Virgo', 'Libra', 'Scorpio', 'Capricorn', 'Pisces'), ...row('Capricorn', 'Aries', 'Gemini', 'Cancer', 'Leo', 'Libra', 'Sagittarius', 'Aquarius', 'Pisces'), ...row('Aquarius', 'Taurus', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Capricorn', 'Pisces'), ...row('Pisces', 'Aries', 'Taurus', 'Gemini', 'Leo', 'Virgo', 'Capricorn', 'Aquarius')], exact: 77 },
   { label: '"attract"', word: /\battract/iu, keys: [], max: 2 },
   { label: '"intima"', word: /\bintima/iu, keys: [], max: 5 },
 ];
 
 // English openings of the mixed texts (the rest vary).
 const OPENING_FORMS: { label: string; test: (first: string, a: Sign, b: Sign) => boolean; keys: string[]; exact: number }[] = [
-  { label: '"Communication between"', test: (s) => s.startsWith('Communication between '), keys: [...row('Aries', 'Taurus', 'Scorpio', 'Aquarius'), ...row('Taurus', 'Gemini', 'Libra', 'Scorpio', 'Pisces'), ...row('Gemini', 'Virgo', 'Capricorn'), ...row('Cancer', 'Aries', 'Leo', 'Aquarius'), ...row('Leo', 'Cancer', 'Capricorn', 'Aquarius', 'Pisces')], exact: 32 },
-  { label: '"Communication flows"', test: (s) => s.startsWith('Communication flows '), keys: [...row('Aries', 'Gemini', 'Sagittarius'), ...row('Taurus', 'Cancer', 'Capricorn'), k('Gemini', 'Leo'), k('Cancer', 'Taurus'), k('Leo', 'Libra')], exact: 17 },
-  { label: '"Communication styles"', test: (s) => s.startsWith('Communication styles '), keys: [k('Aries', 'Cancer'), k('Gemini', 'Cancer'), k('Cancer', 'Gemini'), k('Leo', 'Virgo')], exact: 12 },
-  { label: '"When it comes to communication,"', test: (s) => s.startsWith('When it comes to communication, '), keys: [k('Aries', 'Virgo'), k('Taurus', 'Leo'), k('Gemini', 'Libra'), k('Cancer', 'Sagittarius'), k('Leo', 'Taurus')], exact: 12 },
-  { label: '"In the realm of communication,"', test: (s) => s.startsWith('In the realm of communication, '), keys: [k('Aries', 'Libra'), k('Gemini', 'Sagittarius'), k('Cancer', 'Libra'), k('Leo', 'Scorpio')], exact: 5 },
-  { label: '"In terms of communication,"', test: (s) => s.startsWith('In terms of communication, '), keys: [k('Aries', 'Pisces'), k('Taurus', 'Sagittarius'), k('Gemini', 'Pisces')], exact: 4 },
-  { label: 'the two signs as the subject', test: (s, a, b) => s.startsWith(`${a} and ${b} `), keys: [...row('Aries', 'Leo', 'Capricorn'), ...row('Taurus', 'Aries', 'Virgo'), ...row('Gemini', 'Aries', 'Scorpio', 'Aquarius'), k('Cancer', 'Scorpio'), k('Leo', 'Aries')], exact: 16 },
+  { label: '"Communication between"', test: (s) => s.startsWith('Communication between '), keys: [...row('Aries', 'Taurus', 'Scorpio', 'Aquarius'), ...row('Taurus', 'Gemini', 'Libra', 'Scorpio', 'Pisces'), ...row('Gemini', 'Virgo', 'Capricorn'), ...row('Cancer', 'Aries', 'Leo', 'Aquarius'), ...row('Leo', 'Cancer', 'Capricorn', 'Aquarius', 'Pisces'), ...row('Virgo', 'Aries', 'Sagittarius'), ...row('Libra', 'Cancer', 'Capricorn'), ...row('Scorpio', 'Aries', 'Aquarius'), k('Scorpio', 'Sagittarius'), ...row('Sagittarius', 'Cancer', 'Capricorn'), ...row('Capricorn', 'Aries', 'Libra'), ...row('Aquarius', 'Taurus', 'Virgo', 'Capricorn'), ...row('Pisces', 'Leo', 'Capricorn')], exact: 32 },
+  { label: '"Communication flows"', test: (s) => s.startsWith('Communication flows '), keys: [...row('Aries', 'Gemini', 'Sagittarius'), ...row('Taurus', 'Cancer', 'Capricorn'), k('Gemini', 'Leo'), k('Cancer', 'Taurus'), k('Leo', 'Libra'), k('Virgo', 'Taurus'), k('Libra', 'Gemini'), k('Scorpio', 'Cancer'), ...row('Sagittarius', 'Aries', 'Leo'), ...row('Capricorn', 'Taurus', 'Cancer'), k('Aquarius', 'Gemini'), ...row('Pisces', 'Cancer', 'Libra')], exact: 17 },
+  { label: '"Communication styles"', test: (s) => s.startsWith('Communication styles '), keys: [k('Aries', 'Cancer'), k('Gemini', 'Cancer'), k('Cancer', 'Gemini'), k('Leo', 'Virgo'), k('Virgo', 'Leo'), k('Libra', 'Scorpio'), k('Scorpio', 'Leo'), k('Sagittarius', 'Taurus'), k('Capricorn', 'Leo'), k('Aquarius', 'Scorpio'), ...row('Pisces', 'Virgo', 'Sagittarius')], exact: 12 },
+  { label: '"When it comes to communication,"', test: (s) => s.startsWith('When it comes to communication, '), keys: [k('Aries', 'Virgo'), k('Taurus', 'Leo'), k('Gemini', 'Libra'), k('Cancer', 'Sagittarius'), k('Leo', 'Taurus'), k('Virgo', 'Gemini'), k('Libra', 'Taurus'), k('Scorpio', 'Libra'), k('Sagittarius', 'Scorpio'), k('Capricorn', 'Gemini'), k('Aquarius', 'Cancer'), k('Pisces', 'Gemini')], exact: 12 },
+  { label: '"In the realm of communication,"', test: (s) => s.startsWith('In the realm of communication, '), keys: [k('Aries', 'Libra'), k('Gemini', 'Sagittarius'), k('Cancer', 'Libra'), k('Leo', 'Scorpio'), k('Virgo', 'Scorpio')], exact: 5 },
+  { label: '"In terms of communication,"', test: (s) => s.startsWith('In terms of communication, '), keys: [k('Aries', 'Pisces'), k('Taurus', 'Sagittarius'), k('Gemini', 'Pisces'), k('Virgo', 'Pisces')], exact: 4 },
+  { label: 'the two signs as the subject', test: (s, a, b) => s.startsWith(`${a} and ${b} `), keys: [...row('Aries', 'Leo', 'Capricorn'), ...row('Taurus', 'Aries', 'Virgo'), ...row('Gemini', 'Aries', 'Scorpio', 'Aquarius'), k('Cancer', 'Scorpio'), k('Leo', 'Aries'), k('Virgo', 'Libra'), k('Libra', 'Pisces'), k('Scorpio', 'Gemini'), k('Sagittarius', 'Libra'), k('Capricorn', 'Scorpio'), k('Aquarius', 'Leo'), k('Pisces', 'Aries')], exact: 16 },
 ];
 // Mixed first sentences that lack SignB (the user's sign alone), and those that name SignB first.
-const FIRST_SENTENCE_LACKS_SIGN: string[] = [];
-const FIRST_SENTENCE_B_FIRST: string[] = [];
+const FIRST_SENTENCE_LACKS_SIGN: string[] = [k('Sagittarius', 'Virgo')];
+const FIRST_SENTENCE_B_FIRST: string[] = [k('Libra', 'Virgo'), k('Scorpio', 'Capricorn')];
 
 // The tenor of the opening: an easy flow, a contrast or challenge, a blend of two qualities, or (same element) a shared quality.
 const EASY_FLOW = /\b(?:flows? (?:effortlessly|smoothly|freely|easily|naturally)|excels?|thrives?|flourish\w*|harmonious)\b/iu;
@@ -108,10 +125,10 @@ const CONTRAST_OPENING = /\b(?:contrast\w*|differ\w*|opposite\w*|clash\w*|challe
 const BLEND = /\b(?:blend|mix|mixture|interplay|combination|fusion|meet|meeting|dance|duet|marriage)\b/iu;
 type Tenor = 'easy' | 'contrast' | 'blend' | 'shared';
 const OPENING_TENOR: Record<Tenor, string[]> = {
-  easy: [...row('Aries', 'Gemini', 'Leo', 'Sagittarius', 'Aquarius'), ...row('Taurus', 'Cancer', 'Libra', 'Capricorn'), ...row('Gemini', 'Leo', 'Virgo', 'Libra', 'Sagittarius'), ...row('Cancer', 'Taurus', 'Scorpio'), ...row('Leo', 'Aries', 'Gemini', 'Libra')],
-  contrast: [...row('Aries', 'Taurus', 'Virgo', 'Scorpio', 'Capricorn'), ...row('Taurus', 'Aries', 'Scorpio', 'Sagittarius', 'Aquarius'), ...row('Gemini', 'Taurus', 'Scorpio', 'Capricorn'), ...row('Cancer', 'Aries', 'Sagittarius', 'Aquarius'), ...row('Leo', 'Cancer', 'Virgo', 'Capricorn', 'Aquarius')],
-  blend: [...row('Aries', 'Cancer', 'Libra', 'Pisces'), ...row('Taurus', 'Gemini', 'Leo', 'Pisces'), ...row('Gemini', 'Aries', 'Cancer', 'Pisces'), ...row('Cancer', 'Gemini', 'Leo', 'Virgo', 'Libra', 'Capricorn'), ...row('Leo', 'Taurus', 'Scorpio', 'Pisces')],
-  shared: [k('Taurus', 'Virgo'), k('Gemini', 'Aquarius'), k('Cancer', 'Pisces'), k('Leo', 'Sagittarius')],
+  easy: [...row('Aries', 'Gemini', 'Leo', 'Sagittarius', 'Aquarius'), ...row('Taurus', 'Cancer', 'Libra', 'Capricorn'), ...row('Gemini', 'Leo', 'Virgo', 'Libra', 'Sagittarius'), ...row('Cancer', 'Taurus', 'Scorpio'), ...row('Leo', 'Aries', 'Gemini', 'Libra'), ...row('Virgo', 'Taurus', 'Gemini', 'Cancer'), ...row('Libra', 'Gemini', 'Leo', 'Aquarius'), k('Scorpio', 'Cancer'), ...row('Sagittarius', 'Aries', 'Gemini', 'Leo'), ...row('Capricorn', 'Taurus', 'Cancer'), ...row('Aquarius', 'Aries', 'Gemini', 'Libra', 'Sagittarius', 'Pisces'), ...row('Pisces', 'Cancer', 'Libra', 'Scorpio', 'Aquarius')],
+  contrast: [...row('Aries', 'Taurus', 'Virgo', 'Scorpio', 'Capricorn'), ...row('Taurus', 'Aries', 'Scorpio', 'Sagittarius', 'Aquarius'), ...row('Gemini', 'Taurus', 'Scorpio', 'Capricorn'), ...row('Cancer', 'Aries', 'Sagittarius', 'Aquarius'), ...row('Leo', 'Cancer', 'Virgo', 'Capricorn', 'Aquarius'), ...row('Virgo', 'Aries', 'Leo', 'Sagittarius', 'Pisces'), ...row('Libra', 'Cancer', 'Scorpio', 'Capricorn'), ...row('Scorpio', 'Aries', 'Taurus', 'Leo', 'Sagittarius'), ...row('Sagittarius', 'Taurus', 'Cancer', 'Capricorn'), ...row('Capricorn', 'Aries', 'Leo'), ...row('Aquarius', 'Taurus', 'Scorpio'), ...row('Pisces', 'Virgo', 'Sagittarius')],
+  blend: [...row('Aries', 'Cancer', 'Libra', 'Pisces'), ...row('Taurus', 'Gemini', 'Leo', 'Pisces'), ...row('Gemini', 'Aries', 'Cancer', 'Pisces'), ...row('Cancer', 'Gemini', 'Leo', 'Virgo', 'Libra', 'Capricorn'), ...row('Leo', 'Taurus', 'Scorpio', 'Pisces'), ...row('Virgo', 'Libra', 'Scorpio', 'Aquarius'), ...row('Libra', 'Aries', 'Taurus', 'Virgo', 'Sagittarius', 'Pisces'), ...row('Scorpio', 'Gemini', 'Virgo', 'Libra', 'Capricorn', 'Aquarius'), ...row('Sagittarius', 'Virgo', 'Libra', 'Scorpio', 'Aquarius', 'Pisces'), ...row('Capricorn', 'Gemini', 'Libra', 'Scorpio', 'Sagittarius', 'Aquarius', 'Pisces'), ...row('Aquarius', 'Cancer', 'Leo', 'Virgo', 'Capricorn'), ...row('Pisces', 'Aries', 'Taurus', 'Gemini', 'Leo', 'Capricorn')],
+  shared: [k('Taurus', 'Virgo'), k('Gemini', 'Aquarius'), k('Cancer', 'Pisces'), k('Leo', 'Sagittarius'), k('Virgo', 'Capricorn'), k('Scorpio', 'Pisces'), k('Capricorn', 'Virgo')],
 };
 // Per element relation: mixed pairs, and how many of their openings take each tenor.
 type Relation = 'same' | 'kindred' | 'unlike';
@@ -136,6 +153,13 @@ const NAMES_DIFFERENCE = [
   ...row('Gemini', 'Taurus', 'Cancer', 'Scorpio', 'Sagittarius', 'Capricorn', 'Pisces'),
   ...row('Cancer', 'Aries', 'Gemini', 'Leo', 'Virgo', 'Libra', 'Sagittarius', 'Capricorn', 'Aquarius'),
   ...row('Leo', 'Taurus', 'Cancer', 'Virgo', 'Scorpio', 'Capricorn', 'Aquarius', 'Pisces'),
+  ...row('Virgo', 'Aries', 'Leo', 'Libra', 'Scorpio', 'Sagittarius', 'Aquarius', 'Pisces'),
+  ...row('Libra', 'Aries', 'Taurus', 'Cancer', 'Leo', 'Virgo', 'Scorpio', 'Capricorn', 'Aquarius', 'Pisces'),
+  ...row('Scorpio', 'Taurus', 'Gemini', 'Leo', 'Libra', 'Sagittarius', 'Capricorn', 'Aquarius'),
+  ...row('Sagittarius', 'Taurus', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Capricorn', 'Pisces'),
+  ...row('Capricorn', 'Aries', 'Gemini', 'Leo', 'Libra', 'Scorpio', 'Sagittarius', 'Aquarius', 'Pisces'),
+  ...row('Aquarius', 'Aries', 'Taurus', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Capricorn'),
+  ...row('Pisces', 'Aries', 'Taurus', 'Gemini', 'Leo', 'Virgo', 'Libra'),
 ];
 const DIFFERENCE_BY_RELATION: Record<Relation, number> = { same: 3, kindred: 19, unlike: 64 };
 const DIFFERENCE_BY_SCORE: { label: string; band: (score: number) => boolean; exact: number }[] = [
@@ -146,8 +170,8 @@ const DIFFERENCE_BY_SCORE: { label: string; band: (score: number) => boolean; ex
 const ONE_SIDED_DIFFERENCE_PAIRS = 14;
 
 // The second sentence: mixed texts in which it names no sign, and those in which it names SignB first.
-const SECOND_NO_SIGN = [...row('Taurus', 'Cancer', 'Virgo', 'Capricorn'), ...row('Gemini', 'Leo', 'Libra', 'Sagittarius', 'Aquarius'), ...row('Cancer', 'Taurus', 'Scorpio', 'Pisces'), ...row('Leo', 'Gemini', 'Sagittarius')];
-const SECOND_B_FIRST = [...row('Taurus', 'Aries', 'Sagittarius'), ...row('Gemini', 'Taurus', 'Capricorn', 'Pisces'), ...row('Cancer', 'Leo', 'Aquarius'), ...row('Leo', 'Cancer', 'Pisces')];
+const SECOND_NO_SIGN = [...row('Taurus', 'Cancer', 'Virgo', 'Capricorn'), ...row('Gemini', 'Leo', 'Libra', 'Sagittarius', 'Aquarius'), ...row('Cancer', 'Taurus', 'Scorpio', 'Pisces'), ...row('Leo', 'Gemini', 'Sagittarius'), ...row('Virgo', 'Taurus', 'Gemini', 'Capricorn'), ...row('Libra', 'Gemini', 'Leo', 'Aquarius'), ...row('Scorpio', 'Cancer', 'Virgo', 'Pisces'), ...row('Sagittarius', 'Aries', 'Leo', 'Aquarius'), ...row('Capricorn', 'Taurus', 'Cancer'), ...row('Aquarius', 'Gemini', 'Libra', 'Sagittarius'), ...row('Pisces', 'Cancer', 'Scorpio')];
+const SECOND_B_FIRST = [...row('Taurus', 'Aries', 'Sagittarius'), ...row('Gemini', 'Taurus', 'Capricorn', 'Pisces'), ...row('Cancer', 'Leo', 'Aquarius'), ...row('Leo', 'Cancer', 'Pisces'), ...row('Virgo', 'Aries', 'Pisces'), k('Libra', 'Aries'), ...row('Scorpio', 'Taurus', 'Sagittarius'), ...row('Sagittarius', 'Cancer', 'Pisces'), k('Capricorn', 'Aquarius'), k('Aquarius', 'Taurus'), k('Pisces', 'Gemini')];
 
 // The moves: a friction in a middle sentence, one sign giving to the other, advice after the friction.
 const FRICTION_WORDS =
@@ -158,6 +182,13 @@ const FRICTION = [
   ...row('Gemini', 'Aries', 'Taurus', 'Cancer', 'Virgo', 'Scorpio', 'Capricorn', 'Pisces'),
   ...row('Cancer', 'Aries', 'Gemini', 'Leo', 'Virgo', 'Libra', 'Sagittarius', 'Capricorn', 'Aquarius'),
   ...row('Leo', 'Aries', 'Taurus', 'Cancer', 'Virgo', 'Libra', 'Scorpio', 'Capricorn', 'Aquarius', 'Pisces'),
+  ...row('Virgo', 'Aries', 'Gemini', 'Leo', 'Libra', 'Scorpio', 'Sagittarius', 'Aquarius', 'Pisces'),
+  ...row('Libra', 'Aries', 'Taurus', 'Cancer', 'Leo', 'Virgo', 'Scorpio', 'Capricorn', 'Pisces'),
+  ...row('Scorpio', 'Aries', 'Taurus', 'Gemini', 'Leo', 'Libra', 'Sagittarius', 'Capricorn', 'Aquarius'),
+  ...row('Sagittarius', 'Taurus', 'Gemini', 'Cancer', 'Virgo', 'Libra', 'Scorpio', 'Capricorn', 'Pisces'),
+  ...row('Capricorn', 'Aries', 'Gemini', 'Cancer', 'Leo', 'Libra', 'Scorpio', 'Sagittarius', 'Aquarius', 'Pisces'),
+  ...row('Aquarius', 'Aries', 'Taurus', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Capricorn', 'Pisces'),
+  ...row('Pisces', 'Aries', 'Taurus', 'Gemini', 'Leo', 'Virgo', 'Sagittarius', 'Capricorn', 'Aquarius'),
 ];
 const GIVING = /\b(?:teach\w*|help\w*|encourag\w*|ground\w*|show\w*|inspir\w*|remind\w*|learns?|offers?|gives?)\b/giu;
 const MUTUAL = [
@@ -166,6 +197,13 @@ const MUTUAL = [
   ...row('Gemini', 'Taurus', 'Cancer', 'Leo', 'Capricorn', 'Pisces'),
   ...row('Cancer', 'Aries', 'Taurus', 'Virgo', 'Capricorn', 'Aquarius'),
   ...row('Leo', 'Taurus', 'Cancer', 'Virgo', 'Aquarius', 'Pisces'),
+  ...row('Virgo', 'Aries', 'Cancer', 'Leo', 'Scorpio', 'Aquarius', 'Pisces'),
+  ...row('Libra', 'Aries', 'Taurus', 'Cancer', 'Sagittarius', 'Capricorn', 'Pisces'),
+  ...row('Scorpio', 'Taurus', 'Gemini', 'Leo', 'Virgo', 'Capricorn', 'Aquarius'),
+  ...row('Sagittarius', 'Taurus', 'Cancer', 'Virgo', 'Capricorn', 'Pisces'),
+  ...row('Capricorn', 'Aries', 'Gemini', 'Cancer', 'Libra', 'Scorpio', 'Aquarius', 'Pisces'),
+  ...row('Aquarius', 'Aries', 'Taurus', 'Cancer', 'Leo', 'Virgo', 'Capricorn'),
+  ...row('Pisces', 'Aries', 'Taurus', 'Virgo'),
 ];
 const ADVICE_WORDS = /\b(?:needs?|benefits? from|helps?|work best|go best|talk best|the best chance|improves?|deserve|essential|the key|should)\b/iu;
 const ADVICE = [
@@ -174,21 +212,28 @@ const ADVICE = [
   ...row('Gemini', 'Taurus', 'Cancer', 'Virgo', 'Scorpio', 'Capricorn', 'Pisces'),
   ...row('Cancer', 'Aries', 'Gemini', 'Leo', 'Virgo', 'Libra', 'Sagittarius', 'Capricorn', 'Aquarius'),
   ...row('Leo', 'Aries', 'Taurus', 'Cancer', 'Virgo', 'Libra', 'Scorpio', 'Capricorn', 'Aquarius', 'Pisces'),
+  ...row('Virgo', 'Aries', 'Leo', 'Libra', 'Scorpio', 'Sagittarius', 'Aquarius', 'Pisces'),
+  ...row('Libra', 'Aries', 'Taurus', 'Cancer', 'Virgo', 'Scorpio', 'Capricorn', 'Pisces'),
+  ...row('Scorpio', 'Aries', 'Taurus', 'Gemini', 'Leo', 'Libra', 'Sagittarius', 'Aquarius'),
+  ...row('Sagittarius', 'Taurus', 'Cancer', 'Virgo', 'Libra', 'Scorpio', 'Capricorn', 'Pisces'),
+  ...row('Capricorn', 'Aries', 'Gemini', 'Leo', 'Libra', 'Sagittarius', 'Aquarius', 'Pisces'),
+  ...row('Aquarius', 'Taurus', 'Cancer', 'Leo', 'Virgo', 'Scorpio', 'Capricorn', 'Pisces'),
+  ...row('Pisces', 'Aries', 'Gemini', 'Leo', 'Virgo', 'Sagittarius', 'Capricorn'),
 ];
 
 // The outlook: what their talk does for the bond, and the commonest openers of the last sentence.
 const OUTLOOK = /\b(?:bond|connection|relationship|understanding|growth|grow\w*)\b/iu;
-const WITHOUT_OUTLOOK = [...row('Aries', 'Virgo', 'Capricorn'), ...row('Taurus', 'Leo', 'Capricorn'), ...row('Gemini', 'Libra', 'Sagittarius', 'Capricorn'), ...row('Cancer', 'Libra', 'Scorpio', 'Aquarius'), ...row('Leo', 'Gemini', 'Sagittarius')];
+const WITHOUT_OUTLOOK = [...row('Aries', 'Virgo', 'Capricorn'), ...row('Taurus', 'Leo', 'Capricorn'), ...row('Gemini', 'Libra', 'Sagittarius', 'Capricorn'), ...row('Cancer', 'Libra', 'Scorpio', 'Aquarius'), ...row('Leo', 'Gemini', 'Sagittarius'), ...row('Virgo', 'Gemini', 'Sagittarius'), ...row('Libra', 'Gemini', 'Leo'), ...row('Scorpio', 'Virgo', 'Sagittarius'), ...row('Sagittarius', 'Aries', 'Gemini'), ...row('Capricorn', 'Taurus', 'Sagittarius'), k('Aquarius', 'Sagittarius'), k('Pisces', 'Scorpio')];
 const CLOSING_OPENERS: { opener: string; keys: string[]; exact: number }[] = [
-  { opener: 'Ultimately, ', keys: [...row('Aries', 'Virgo', 'Scorpio', 'Capricorn'), ...row('Taurus', 'Gemini', 'Scorpio', 'Aquarius'), ...row('Gemini', 'Taurus', 'Cancer', 'Capricorn'), ...row('Cancer', 'Aries', 'Gemini', 'Capricorn'), ...row('Leo', 'Taurus', 'Virgo', 'Aquarius', 'Pisces')], exact: 34 },
-  { opener: 'Together, ', keys: [...row('Aries', 'Gemini', 'Sagittarius'), k('Taurus', 'Capricorn'), k('Gemini', 'Aquarius'), k('Cancer', 'Scorpio'), k('Leo', 'Aries')], exact: 12 },
-  { opener: 'Overall, ', keys: [...row('Aries', 'Leo', 'Aquarius'), k('Taurus', 'Cancer'), k('Cancer', 'Leo')], exact: 8 },
+  { opener: 'Ultimately, ', keys: [...row('Aries', 'Virgo', 'Scorpio', 'Capricorn'), ...row('Taurus', 'Gemini', 'Scorpio', 'Aquarius'), ...row('Gemini', 'Taurus', 'Cancer', 'Capricorn'), ...row('Cancer', 'Aries', 'Gemini', 'Capricorn'), ...row('Leo', 'Taurus', 'Virgo', 'Aquarius', 'Pisces'), ...row('Virgo', 'Aries', 'Leo', 'Pisces'), ...row('Libra', 'Taurus', 'Scorpio', 'Pisces'), ...row('Scorpio', 'Aries', 'Leo', 'Aquarius'), ...row('Sagittarius', 'Taurus', 'Capricorn'), ...row('Capricorn', 'Aries', 'Leo', 'Pisces'), ...row('Aquarius', 'Taurus', 'Capricorn'), ...row('Pisces', 'Leo', 'Virgo')], exact: 34 },
+  { opener: 'Together, ', keys: [...row('Aries', 'Gemini', 'Sagittarius'), k('Taurus', 'Capricorn'), k('Gemini', 'Aquarius'), k('Cancer', 'Scorpio'), k('Leo', 'Aries'), k('Virgo', 'Capricorn'), ...row('Libra', 'Gemini', 'Aquarius'), k('Scorpio', 'Pisces'), k('Sagittarius', 'Aries'), k('Capricorn', 'Virgo')], exact: 12 },
+  { opener: 'Overall, ', keys: [...row('Aries', 'Leo', 'Aquarius'), k('Taurus', 'Cancer'), k('Cancer', 'Leo'), k('Virgo', 'Taurus'), k('Libra', 'Capricorn'), k('Scorpio', 'Taurus'), k('Sagittarius', 'Leo')], exact: 8 },
   { opener: 'Over time, ', keys: [k('Aries', 'Taurus'), k('Taurus', 'Sagittarius'), k('Gemini', 'Pisces'), k('Cancer', 'Pisces'), k('Leo', 'Libra')], exact: 5 },
-  { opener: 'In essence, ', keys: [k('Aries', 'Libra'), k('Gemini', 'Scorpio'), k('Leo', 'Scorpio')], exact: 4 },
+  { opener: 'In essence, ', keys: [k('Aries', 'Libra'), k('Gemini', 'Scorpio'), k('Leo', 'Scorpio'), k('Virgo', 'Scorpio')], exact: 4 },
 ];
 
 // Astrology in passing: mixed English texts with an element word.
-const NAMES_ELEMENT = [k('Aries', 'Leo'), k('Taurus', 'Virgo'), k('Gemini', 'Libra'), k('Cancer', 'Pisces'), ...row('Leo', 'Aries', 'Scorpio')];
+const NAMES_ELEMENT = [k('Aries', 'Leo'), k('Taurus', 'Virgo'), k('Gemini', 'Libra'), k('Cancer', 'Pisces'), ...row('Leo', 'Aries', 'Scorpio'), k('Virgo', 'Taurus'), k('Libra', 'Gemini'), k('Scorpio', 'Cancer'), k('Sagittarius', 'Aries'), k('Capricorn', 'Taurus'), k('Aquarius', 'Gemini')];
 
 // Each sign's way of talking, one of whose words stands in a sentence that names the sign, in every mixed text
 // but the two that describe the pair jointly.

@@ -22,7 +22,7 @@ const singly = (sameKeys: readonly string[], bounds: { max?: number; min?: numbe
   { scope: 'mixed', allBut: [] },
   { scope: 'same', keys: sameKeys, ...bounds },
 ];
-const SAME_SINGLY = { de: [same('Aries'), same('Taurus'), same('Gemini'), same('Cancer'), same('Leo')], es: [] as string[], it: [] as string[], pt: [] as string[] };
+const SAME_SINGLY = { de: [same('Aries'), same('Taurus'), same('Gemini'), same('Cancer'), same('Leo'), same('Virgo'), same('Libra'), same('Scorpio'), same('Sagittarius'), same('Aquarius')], es: [] as string[], it: [] as string[], pt: [] as string[] };
 
 const family = signPairFamily({
   suffix: SUFFIX,
@@ -54,6 +54,13 @@ const family = signPairFamily({
           ...row('Gemini', 'Cancer', 'Sagittarius', 'Pisces'),
           ...row('Cancer', 'Aries', 'Gemini', 'Leo', 'Virgo', 'Scorpio', 'Aquarius', 'Pisces'),
           ...row('Leo', 'Aries', 'Gemini', 'Cancer', 'Leo', 'Libra', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'),
+          ...row('Virgo', 'Taurus', 'Cancer', 'Leo', 'Libra', 'Scorpio', 'Capricorn', 'Aquarius'),
+          ...row('Libra', 'Virgo', 'Aquarius', 'Pisces'),
+          ...row('Scorpio', 'Cancer', 'Capricorn'),
+          ...row('Sagittarius', 'Cancer', 'Leo', 'Virgo', 'Sagittarius', 'Aquarius', 'Pisces'),
+          k('Capricorn', 'Virgo'),
+          ...row('Aquarius', 'Aries', 'Leo'),
+          ...row('Pisces', 'Gemini', 'Cancer', 'Aquarius'),
         ],
         max: 65,
       },
@@ -72,10 +79,10 @@ const FEEL = /\bfeel(?:s|ings?)?\b/iu;
 const NEED = /\bneeds?\b/iu;
 const HOME_FAMILY = /\b(?:home|homes|family|families)\b/iu;
 const SENSUAL = /\bsensual\w*/iu;
-const WITHOUT_FEEL = [k('Taurus', 'Scorpio'), k('Gemini', 'Libra'), k('Cancer', 'Capricorn'), k('Leo', 'Sagittarius')];
-const WITHOUT_NEED = [...row('Taurus', 'Leo', 'Libra', 'Scorpio'), ...row('Gemini', 'Aries', 'Sagittarius'), ...row('Cancer', 'Libra', 'Pisces'), ...row('Leo', 'Aries', 'Gemini')];
+const WITHOUT_FEEL = [k('Taurus', 'Scorpio'), k('Gemini', 'Libra'), k('Cancer', 'Capricorn'), k('Leo', 'Sagittarius'), k('Virgo', 'Sagittarius'), k('Libra', 'Virgo'), k('Scorpio', 'Sagittarius'), k('Sagittarius', 'Scorpio'), k('Capricorn', 'Libra'), k('Pisces', 'Sagittarius')];
+const WITHOUT_NEED = [...row('Taurus', 'Leo', 'Libra', 'Scorpio'), ...row('Gemini', 'Aries', 'Sagittarius'), ...row('Cancer', 'Libra', 'Pisces'), ...row('Leo', 'Aries', 'Gemini'), ...row('Virgo', 'Leo', 'Scorpio', 'Capricorn'), ...row('Libra', 'Leo', 'Capricorn'), ...row('Scorpio', 'Taurus', 'Capricorn'), ...row('Sagittarius', 'Leo', 'Capricorn'), ...row('Capricorn', 'Taurus', 'Gemini', 'Pisces'), ...row('Aquarius', 'Taurus', 'Sagittarius'), k('Pisces', 'Virgo')];
 const WITH_HOME_FAMILY = [k('Taurus', 'Cancer'), k('Cancer', 'Taurus')];
-const WITH_SENSUALITY = [k('Taurus', 'Scorpio'), k('Leo', 'Taurus')];
+const WITH_SENSUALITY = [k('Taurus', 'Scorpio'), k('Leo', 'Taurus'), k('Libra', 'Taurus'), k('Scorpio', 'Taurus')];
 
 // English openings of the mixed texts, by form.
 type Opening = 'both' | 'user' | 'landscape' | 'exploring' | 'between' | 'realm' | 'other';
@@ -90,13 +97,13 @@ function openingForm(first: string, a: Sign, b: Sign): Opening {
   return 'other';
 }
 const OPENINGS: Record<Opening, { keys: string[]; exact: number }> = {
-  both: { keys: [...row('Aries', 'Taurus', 'Leo', 'Capricorn'), ...row('Taurus', 'Cancer', 'Leo', 'Capricorn'), ...row('Gemini', 'Cancer', 'Libra', 'Aquarius'), ...row('Cancer', 'Taurus', 'Scorpio', 'Capricorn'), ...row('Leo', 'Aries', 'Libra', 'Capricorn')], exact: 35 },
-  user: { keys: [...row('Aries', 'Gemini', 'Virgo', 'Pisces'), ...row('Taurus', 'Aries', 'Libra', 'Sagittarius', 'Pisces'), ...row('Gemini', 'Taurus', 'Virgo', 'Pisces'), ...row('Cancer', 'Leo', 'Sagittarius', 'Pisces'), ...row('Leo', 'Taurus', 'Scorpio', 'Pisces')], exact: 39 },
-  landscape: { keys: [k('Aries', 'Libra'), k('Taurus', 'Gemini'), k('Gemini', 'Sagittarius'), ...row('Cancer', 'Aries', 'Aquarius'), ...row('Leo', 'Virgo', 'Sagittarius')], exact: 16 },
-  exploring: { keys: [...row('Aries', 'Cancer', 'Scorpio'), ...row('Taurus', 'Virgo', 'Aquarius'), k('Gemini', 'Scorpio'), ...row('Cancer', 'Gemini', 'Virgo'), ...row('Leo', 'Gemini', 'Aquarius')], exact: 21 },
-  between: { keys: [k('Aries', 'Sagittarius'), k('Taurus', 'Scorpio'), k('Gemini', 'Leo'), k('Cancer', 'Libra')], exact: 9 },
-  realm: { keys: [k('Aries', 'Aquarius'), ...row('Gemini', 'Aries', 'Capricorn'), k('Leo', 'Cancer')], exact: 11 },
-  other: { keys: [], exact: 1 },
+  both: { keys: [...row('Aries', 'Taurus', 'Leo', 'Capricorn'), ...row('Taurus', 'Cancer', 'Leo', 'Capricorn'), ...row('Gemini', 'Cancer', 'Libra', 'Aquarius'), ...row('Cancer', 'Taurus', 'Scorpio', 'Capricorn'), ...row('Leo', 'Aries', 'Libra', 'Capricorn'), ...row('Virgo', 'Aries', 'Scorpio', 'Capricorn'), ...row('Libra', 'Aries', 'Leo', 'Capricorn'), ...row('Scorpio', 'Aries', 'Cancer', 'Pisces'), ...row('Sagittarius', 'Aries', 'Leo', 'Pisces'), ...row('Capricorn', 'Aries', 'Cancer', 'Aquarius'), ...row('Aquarius', 'Taurus', 'Libra', 'Pisces'), ...row('Pisces', 'Aries', 'Scorpio')], exact: 35 },
+  user: { keys: [...row('Aries', 'Gemini', 'Virgo', 'Pisces'), ...row('Taurus', 'Aries', 'Libra', 'Sagittarius', 'Pisces'), ...row('Gemini', 'Taurus', 'Virgo', 'Pisces'), ...row('Cancer', 'Leo', 'Sagittarius', 'Pisces'), ...row('Leo', 'Taurus', 'Scorpio', 'Pisces'), ...row('Virgo', 'Taurus', 'Leo', 'Pisces'), ...row('Libra', 'Taurus', 'Virgo', 'Pisces'), ...row('Scorpio', 'Taurus', 'Leo', 'Sagittarius', 'Aquarius'), ...row('Sagittarius', 'Taurus', 'Scorpio', 'Aquarius'), ...row('Capricorn', 'Taurus', 'Virgo', 'Pisces'), ...row('Aquarius', 'Aries', 'Cancer', 'Sagittarius', 'Capricorn'), ...row('Pisces', 'Taurus', 'Cancer', 'Aquarius')], exact: 39 },
+  landscape: { keys: [k('Aries', 'Libra'), k('Taurus', 'Gemini'), k('Gemini', 'Sagittarius'), ...row('Cancer', 'Aries', 'Aquarius'), ...row('Leo', 'Virgo', 'Sagittarius'), k('Virgo', 'Cancer'), ...row('Libra', 'Cancer', 'Sagittarius'), k('Scorpio', 'Virgo'), k('Sagittarius', 'Virgo'), ...row('Capricorn', 'Leo', 'Libra'), k('Aquarius', 'Virgo'), k('Pisces', 'Virgo')], exact: 16 },
+  exploring: { keys: [...row('Aries', 'Cancer', 'Scorpio'), ...row('Taurus', 'Virgo', 'Aquarius'), k('Gemini', 'Scorpio'), ...row('Cancer', 'Gemini', 'Virgo'), ...row('Leo', 'Gemini', 'Aquarius'), ...row('Virgo', 'Gemini', 'Aquarius'), ...row('Libra', 'Gemini', 'Aquarius'), ...row('Scorpio', 'Gemini', 'Capricorn'), ...row('Sagittarius', 'Gemini', 'Capricorn'), k('Capricorn', 'Sagittarius'), k('Aquarius', 'Gemini'), ...row('Pisces', 'Gemini', 'Sagittarius')], exact: 21 },
+  between: { keys: [k('Aries', 'Sagittarius'), k('Taurus', 'Scorpio'), k('Gemini', 'Leo'), k('Cancer', 'Libra'), k('Virgo', 'Libra'), k('Scorpio', 'Libra'), k('Sagittarius', 'Libra'), k('Aquarius', 'Leo'), k('Pisces', 'Leo')], exact: 9 },
+  realm: { keys: [k('Aries', 'Aquarius'), ...row('Gemini', 'Aries', 'Capricorn'), k('Leo', 'Cancer'), k('Virgo', 'Sagittarius'), k('Libra', 'Scorpio'), k('Sagittarius', 'Cancer'), ...row('Capricorn', 'Gemini', 'Scorpio'), k('Aquarius', 'Scorpio'), k('Pisces', 'Libra')], exact: 11 },
+  other: { keys: [k('Pisces', 'Capricorn')], exact: 1 },
 };
 // First sentences that also name the partner's Moon (92), and those framed by a narrator "we" (11; French never).
 const FIRST_NAMES_PARTNER = [
@@ -105,8 +112,15 @@ const FIRST_NAMES_PARTNER = [
   ...row('Gemini', 'Aries', 'Cancer', 'Leo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius'),
   ...row('Cancer', 'Aries', 'Taurus', 'Gemini', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Capricorn', 'Aquarius'),
   ...row('Leo', 'Aries', 'Gemini', 'Cancer', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius'),
+  ...row('Virgo', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Libra', 'Scorpio', 'Capricorn'),
+  ...row('Libra', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Capricorn', 'Aquarius'),
+  ...row('Scorpio', 'Aries', 'Gemini', 'Cancer', 'Virgo', 'Libra', 'Capricorn', 'Pisces'),
+  ...row('Sagittarius', 'Aries', 'Gemini', 'Leo', 'Virgo', 'Libra', 'Capricorn', 'Pisces'),
+  ...row('Capricorn', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Sagittarius', 'Aquarius'),
+  ...row('Aquarius', 'Taurus', 'Gemini', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Pisces'),
+  ...row('Pisces', 'Aries', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Scorpio'),
 ];
-const NARRATOR_WE = [k('Aries', 'Cancer'), k('Taurus', 'Virgo'), k('Gemini', 'Scorpio'), k('Cancer', 'Virgo'), k('Leo', 'Aquarius')];
+const NARRATOR_WE = [k('Aries', 'Cancer'), k('Taurus', 'Virgo'), k('Gemini', 'Scorpio'), k('Cancer', 'Virgo'), k('Leo', 'Aquarius'), k('Virgo', 'Gemini'), k('Libra', 'Gemini'), k('Scorpio', 'Gemini'), k('Sagittarius', 'Gemini'), k('Aquarius', 'Gemini'), k('Pisces', 'Gemini')];
 
 // The clash, opened by "However" in 61 texts; every text names a challenge in a middle sentence.
 const WITH_HOWEVER = [
@@ -115,18 +129,25 @@ const WITH_HOWEVER = [
   ...row('Gemini', 'Taurus', 'Cancer', 'Virgo', 'Scorpio', 'Capricorn', 'Pisces'),
   ...row('Cancer', 'Aries', 'Gemini', 'Leo', 'Sagittarius', 'Capricorn', 'Aquarius'),
   ...row('Leo', 'Taurus', 'Cancer', 'Scorpio', 'Capricorn', 'Aquarius'),
+  ...row('Virgo', 'Aries', 'Gemini', 'Leo', 'Scorpio', 'Aquarius'),
+  ...row('Libra', 'Aries', 'Cancer', 'Leo', 'Scorpio', 'Capricorn'),
+  ...row('Scorpio', 'Aries', 'Gemini', 'Leo', 'Libra', 'Aquarius'),
+  ...row('Sagittarius', 'Aries', 'Gemini', 'Virgo', 'Scorpio', 'Pisces'),
+  ...row('Capricorn', 'Aries', 'Gemini', 'Leo', 'Libra', 'Sagittarius'),
+  ...row('Aquarius', 'Aries', 'Cancer', 'Leo', 'Scorpio'),
+  ...row('Pisces', 'Aries', 'Gemini', 'Leo', 'Libra'),
 ];
 const CHALLENGE =
   /\b(?:However|challeng\w*|danger|difficult\w*|sticking point|problem\w*|weak spot|clash\w*|conflict\w*|friction|tension\w*|struggl\w*|risk|weak spot|trouble\w*|collide\w*|impatien\w*|stubborn\w*|overwhelm\w*|sting\w*|wound\w*|hurt\w*|detach\w*|withdraw\w*|misunderst\w*|frustrat\w*|jealous\w*|possessive\w*|compet\w*|part ways|abrasive|baffled)\b/iu;
 // The last sentence: no clash, tension or conflict; its commonest openings.
 const CLOSING_FORBIDDEN = /\b(?:clash\w*|tension\w*|conflict\w*|friction|struggl\w*|However)\b/iu;
 const CLOSINGS: { label: string; test: RegExp; keys: string[]; exact: number }[] = [
-  { label: '"Embracing" or "Embrace"', test: /^Embrac(?:e|ing)\b/u, keys: [...row('Aries', 'Cancer', 'Libra'), ...row('Taurus', 'Gemini', 'Scorpio'), ...row('Gemini', 'Cancer', 'Sagittarius'), ...row('Cancer', 'Aries', 'Virgo', 'Aquarius'), ...row('Leo', 'Taurus', 'Scorpio')], exact: 24 },
-  { label: '"Overall"', test: /^Overall\b/u, keys: [...row('Aries', 'Virgo', 'Capricorn'), ...row('Taurus', 'Leo', 'Capricorn'), ...row('Gemini', 'Taurus', 'Capricorn'), ...row('Cancer', 'Taurus', 'Libra'), ...row('Leo', 'Libra', 'Capricorn')], exact: 22 },
-  { label: '"Ultimately"', test: /^Ultimately\b/u, keys: [...row('Aries', 'Taurus', 'Scorpio', 'Aquarius'), ...row('Taurus', 'Virgo', 'Pisces'), ...row('Gemini', 'Libra', 'Aquarius'), ...row('Cancer', 'Gemini', 'Capricorn'), k('Leo', 'Gemini')], exact: 21 },
-  { label: '"Together"', test: /^Together\b/u, keys: [...row('Aries', 'Leo', 'Pisces'), k('Taurus', 'Cancer'), k('Gemini', 'Aries'), k('Cancer', 'Scorpio'), ...row('Leo', 'Aries', 'Sagittarius')], exact: 16 },
-  { label: '"By"', test: /^By\b/u, keys: [k('Aries', 'Sagittarius'), ...row('Taurus', 'Aries', 'Aquarius'), k('Gemini', 'Virgo'), k('Cancer', 'Sagittarius'), ...row('Leo', 'Virgo', 'Pisces')], exact: 14 },
-  { label: '"With"', test: /^With\b/u, keys: [k('Aries', 'Gemini'), k('Taurus', 'Libra'), k('Gemini', 'Leo'), k('Cancer', 'Leo'), k('Leo', 'Aquarius')], exact: 9 },
+  { label: '"Embracing" or "Embrace"', test: /^Embrac(?:e|ing)\b/u, keys: [...row('Aries', 'Cancer', 'Libra'), ...row('Taurus', 'Gemini', 'Scorpio'), ...row('Gemini', 'Cancer', 'Sagittarius'), ...row('Cancer', 'Aries', 'Virgo', 'Aquarius'), ...row('Leo', 'Taurus', 'Scorpio'), ...row('Virgo', 'Taurus', 'Capricorn'), ...row('Libra', 'Taurus', 'Capricorn'), ...row('Scorpio', 'Taurus', 'Sagittarius'), ...row('Sagittarius', 'Taurus', 'Leo'), ...row('Capricorn', 'Taurus', 'Scorpio'), ...row('Aquarius', 'Cancer', 'Libra'), k('Pisces', 'Taurus')], exact: 24 },
+  { label: '"Overall"', test: /^Overall\b/u, keys: [...row('Aries', 'Virgo', 'Capricorn'), ...row('Taurus', 'Leo', 'Capricorn'), ...row('Gemini', 'Taurus', 'Capricorn'), ...row('Cancer', 'Taurus', 'Libra'), ...row('Leo', 'Libra', 'Capricorn'), ...row('Virgo', 'Aries', 'Sagittarius'), ...row('Libra', 'Cancer', 'Sagittarius'), ...row('Scorpio', 'Cancer', 'Aquarius'), ...row('Sagittarius', 'Aries', 'Capricorn'), k('Capricorn', 'Virgo'), ...row('Aquarius', 'Taurus', 'Sagittarius'), k('Pisces', 'Virgo')], exact: 22 },
+  { label: '"Ultimately"', test: /^Ultimately\b/u, keys: [...row('Aries', 'Taurus', 'Scorpio', 'Aquarius'), ...row('Taurus', 'Virgo', 'Pisces'), ...row('Gemini', 'Libra', 'Aquarius'), ...row('Cancer', 'Gemini', 'Capricorn'), k('Leo', 'Gemini'), ...row('Virgo', 'Gemini', 'Aquarius'), ...row('Libra', 'Aries', 'Aquarius'), k('Scorpio', 'Gemini'), ...row('Sagittarius', 'Cancer', 'Scorpio'), ...row('Capricorn', 'Aries', 'Sagittarius'), k('Aquarius', 'Gemini'), k('Pisces', 'Aries')], exact: 21 },
+  { label: '"Together"', test: /^Together\b/u, keys: [...row('Aries', 'Leo', 'Pisces'), k('Taurus', 'Cancer'), k('Gemini', 'Aries'), k('Cancer', 'Scorpio'), ...row('Leo', 'Aries', 'Sagittarius'), k('Virgo', 'Cancer'), k('Libra', 'Gemini'), ...row('Scorpio', 'Aries', 'Capricorn'), k('Sagittarius', 'Gemini'), k('Capricorn', 'Cancer'), ...row('Aquarius', 'Aries', 'Scorpio'), k('Pisces', 'Cancer')], exact: 16 },
+  { label: '"By"', test: /^By\b/u, keys: [k('Aries', 'Sagittarius'), ...row('Taurus', 'Aries', 'Aquarius'), k('Gemini', 'Virgo'), k('Cancer', 'Sagittarius'), ...row('Leo', 'Virgo', 'Pisces'), k('Virgo', 'Leo'), k('Libra', 'Virgo'), k('Scorpio', 'Virgo'), k('Sagittarius', 'Virgo'), k('Capricorn', 'Leo'), k('Aquarius', 'Virgo'), k('Pisces', 'Scorpio')], exact: 14 },
+  { label: '"With"', test: /^With\b/u, keys: [k('Aries', 'Gemini'), k('Taurus', 'Libra'), k('Gemini', 'Leo'), k('Cancer', 'Leo'), k('Leo', 'Aquarius'), k('Virgo', 'Libra'), k('Scorpio', 'Leo'), k('Capricorn', 'Libra'), k('Pisces', 'Sagittarius')], exact: 9 },
 ];
 
 // Italian texts that name the partner's Moon as "la Luna del tuo partner in Leone" (7; the rest put the sign first).
@@ -134,8 +155,8 @@ const ITALIAN_PARTNER_MOON_AFTER = [k('Taurus', 'Leo'), k('Gemini', 'Cancer')];
 
 // English texts that do not name both elements (2 of the mixed texts), and texts with no element noun at all
 // (5 of the 144: the rest name an element as a noun, the others only as "fiery", "earthy" and the like).
-const WITHOUT_BOTH_ELEMENTS: string[] = [];
-const WITHOUT_ELEMENT_NOUN: string[] = [];
+const WITHOUT_BOTH_ELEMENTS: string[] = [k('Capricorn', 'Leo'), k('Aquarius', 'Cancer')];
+const WITHOUT_ELEMENT_NOUN: string[] = [k('Virgo', 'Libra'), k('Libra', 'Sagittarius'), k('Scorpio', 'Aquarius'), k('Capricorn', 'Aquarius'), k('Aquarius', 'Cancer')];
 const ELEMENT_NOUN = /\b(?:fire|earth|air|water)\b/iu;
 
 // Each Moon sign's emotional profile, beside its name in one sentence of every mixed English text that holds it.
@@ -161,6 +182,13 @@ const SAME_SIGN_OPENING: Partial<Record<Sign, RegExp>> = {
   Gemini: /^With both you and your partner having Gemini Moon signs\b/u,
   Cancer: /^When two individuals share the Moon sign of Cancer\b/u,
   Leo: /^With both you and your partner having the Moon in Leo\b/u,
+  Virgo: /^When two Virgo Moon signs meet\b/u,
+  Libra: /^Having both your Moon signs in Libra\b/u,
+  Scorpio: /^Having both your Moon signs in Scorpio\b/u,
+  Sagittarius: /^When both you and your partner share the Sagittarius Moon sign\b/u,
+  Capricorn: /^When two people with a Capricorn Moon meet\b/u,
+  Aquarius: /^With both you and your partner having Aquarius Moon signs\b/u,
+  Pisces: /^When two people born with the Moon in Pisces meet\b/u,
 };
 
 // Lengths once the family is written: medians per language, same-sign texts about 9 % shorter, the two

@@ -1,16 +1,15 @@
 // Catalogue checks for the physical compatibility texts (desc<SignA><SignB>PhysicalComp): the shared sign-pair
 // rules, and the family's own topic words, openings, contrasts, closings and traits. Lists of keys pin the figures
-// that hold over the whole family; extend them with each batch.
+// that hold over the whole family.
 import { it } from 'vitest';
 import { assertNoViolations, splitSentences, violation, type Violation } from '../testing/catalogue_checks';
 import {
-  CHALLENGE_WORDS, LANGS, checkPinned, checkSignTraits, describeSignPairFamily, firstMention, namedElements, namedPlanetsIn, pairKey, parsePairKey,
+  CHALLENGE_WORDS, LANGS, SIGNS, checkPinned, checkSignTraits, describeSignPairFamily, firstMention, namedElements, namedPlanetsIn, pairKey, parsePairKey,
   signPairFamily, userSignKeys, type Lang, type Pinned, type Sign,
 } from '../testing/sign_pair_checks';
 
 const SUFFIX = 'PhysicalComp';
 const k = (a: Sign, b: Sign) => pairKey(a, b, SUFFIX);
-const WRITTEN_SIGNS: Sign[] = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo'];
 
 // Mixed keys whose text addresses the two partners (German, Italian, Portuguese), and the German texts that also
 // speak to the user, the bearer of SignA, as "du".
@@ -21,9 +20,19 @@ const GERMAN_PAIR = [
   k('Cancer', 'Aries'), k('Cancer', 'Taurus'), k('Cancer', 'Leo'), k('Cancer', 'Virgo'), k('Cancer', 'Scorpio'), k('Cancer', 'Capricorn'), k('Cancer', 'Pisces'),
   k('Leo', 'Aries'), k('Leo', 'Taurus'), k('Leo', 'Cancer'), k('Leo', 'Libra'), k('Leo', 'Scorpio'), k('Leo', 'Sagittarius'), k('Leo', 'Pisces'),
   k('Virgo', 'Aries'), k('Virgo', 'Taurus'), k('Virgo', 'Cancer'), k('Virgo', 'Leo'), k('Virgo', 'Scorpio'), k('Virgo', 'Capricorn'), k('Virgo', 'Aquarius'),
+  k('Libra', 'Aries'), k('Libra', 'Gemini'), k('Libra', 'Leo'), k('Libra', 'Scorpio'), k('Libra', 'Aquarius'), k('Libra', 'Pisces'),
+  k('Scorpio', 'Aries'), k('Scorpio', 'Taurus'), k('Scorpio', 'Cancer'), k('Scorpio', 'Sagittarius'), k('Scorpio', 'Capricorn'), k('Scorpio', 'Pisces'),
+  k('Sagittarius', 'Aries'), k('Sagittarius', 'Taurus'), k('Sagittarius', 'Gemini'), k('Sagittarius', 'Leo'), k('Sagittarius', 'Scorpio'), k('Sagittarius', 'Capricorn'),
+  k('Capricorn', 'Aries'), k('Capricorn', 'Taurus'), k('Capricorn', 'Cancer'), k('Capricorn', 'Virgo'), k('Capricorn', 'Scorpio'), k('Capricorn', 'Aquarius'),
+  k('Aquarius', 'Aries'), k('Aquarius', 'Taurus'), k('Aquarius', 'Gemini'), k('Aquarius', 'Leo'), k('Aquarius', 'Libra'), k('Aquarius', 'Scorpio'),
+  k('Pisces', 'Aries'), k('Pisces', 'Taurus'), k('Pisces', 'Cancer'), k('Pisces', 'Leo'), k('Pisces', 'Scorpio'), k('Pisces', 'Capricorn'),
 ];
 const GERMAN_DU = [
   k('Aries', 'Cancer'), k('Taurus', 'Sagittarius'), k('Gemini', 'Cancer'), k('Cancer', 'Sagittarius'), k('Leo', 'Virgo'), k('Virgo', 'Sagittarius'),
+  k('Libra', 'Cancer'),
+  k('Scorpio', 'Leo'),
+  k('Sagittarius', 'Cancer'),
+  k('Capricorn', 'Leo'),
 ];
 const ITALIAN_PAIR = [
   k('Aries', 'Taurus'), k('Aries', 'Gemini'), k('Aries', 'Leo'), k('Aries', 'Virgo'), k('Aries', 'Scorpio'), k('Aries', 'Sagittarius'), k('Aries', 'Aquarius'),
@@ -32,8 +41,14 @@ const ITALIAN_PAIR = [
   k('Cancer', 'Aries'), k('Cancer', 'Taurus'), k('Cancer', 'Gemini'), k('Cancer', 'Leo'), k('Cancer', 'Scorpio'), k('Cancer', 'Capricorn'), k('Cancer', 'Pisces'),
   k('Leo', 'Aries'), k('Leo', 'Taurus'), k('Leo', 'Gemini'), k('Leo', 'Cancer'), k('Leo', 'Libra'), k('Leo', 'Scorpio'), k('Leo', 'Capricorn'), k('Leo', 'Aquarius'),
   k('Virgo', 'Aries'), k('Virgo', 'Taurus'), k('Virgo', 'Gemini'), k('Virgo', 'Leo'), k('Virgo', 'Scorpio'), k('Virgo', 'Aquarius'), k('Virgo', 'Pisces'),
+  k('Libra', 'Aries'), k('Libra', 'Gemini'), k('Libra', 'Leo'), k('Libra', 'Scorpio'), k('Libra', 'Sagittarius'), k('Libra', 'Aquarius'),
+  k('Scorpio', 'Aries'), k('Scorpio', 'Taurus'), k('Scorpio', 'Gemini'), k('Scorpio', 'Libra'), k('Scorpio', 'Sagittarius'), k('Scorpio', 'Capricorn'),
+  k('Sagittarius', 'Aries'), k('Sagittarius', 'Taurus'), k('Sagittarius', 'Gemini'), k('Sagittarius', 'Leo'), k('Sagittarius', 'Libra'), k('Sagittarius', 'Capricorn'),
+  k('Capricorn', 'Aries'), k('Capricorn', 'Taurus'), k('Capricorn', 'Gemini'), k('Capricorn', 'Virgo'), k('Capricorn', 'Scorpio'), k('Capricorn', 'Sagittarius'),
+  k('Aquarius', 'Aries'), k('Aquarius', 'Taurus'), k('Aquarius', 'Gemini'), k('Aquarius', 'Leo'), k('Aquarius', 'Libra'), k('Aquarius', 'Sagittarius'),
+  k('Pisces', 'Aries'), k('Pisces', 'Taurus'), k('Pisces', 'Gemini'), k('Pisces', 'Cancer'), k('Pisces', 'Leo'), k('Pisces', 'Virgo'), k('Pisces', 'Scorpio'),
 ];
-const ITALIAN_TU = [k('Taurus', 'Aquarius'), k('Gemini', 'Pisces'), k('Virgo', 'Capricorn')];
+const ITALIAN_TU = [k('Taurus', 'Aquarius'), k('Gemini', 'Pisces'), k('Virgo', 'Capricorn'), k('Scorpio', 'Pisces')];
 const PORTUGUESE_PAIR = [
   k('Aries', 'Gemini'), k('Aries', 'Leo'), k('Aries', 'Libra'), k('Aries', 'Sagittarius'), k('Aries', 'Pisces'),
   k('Taurus', 'Cancer'), k('Taurus', 'Leo'), k('Taurus', 'Virgo'), k('Taurus', 'Scorpio'), k('Taurus', 'Capricorn'),
@@ -41,18 +56,24 @@ const PORTUGUESE_PAIR = [
   k('Cancer', 'Taurus'), k('Cancer', 'Leo'), k('Cancer', 'Scorpio'), k('Cancer', 'Capricorn'), k('Cancer', 'Pisces'),
   k('Leo', 'Aries'), k('Leo', 'Gemini'), k('Leo', 'Libra'), k('Leo', 'Sagittarius'), k('Leo', 'Aquarius'), k('Leo', 'Pisces'),
   k('Virgo', 'Taurus'), k('Virgo', 'Cancer'), k('Virgo', 'Libra'), k('Virgo', 'Scorpio'), k('Virgo', 'Capricorn'), k('Virgo', 'Pisces'),
+  k('Libra', 'Aries'), k('Libra', 'Gemini'), k('Libra', 'Scorpio'), k('Libra', 'Aquarius'),
+  k('Scorpio', 'Aries'), k('Scorpio', 'Cancer'), k('Scorpio', 'Capricorn'), k('Scorpio', 'Pisces'),
+  k('Sagittarius', 'Aries'), k('Sagittarius', 'Gemini'), k('Sagittarius', 'Leo'), k('Sagittarius', 'Aquarius'),
+  k('Capricorn', 'Aries'), k('Capricorn', 'Cancer'), k('Capricorn', 'Virgo'), k('Capricorn', 'Libra'), k('Capricorn', 'Aquarius'),
+  k('Aquarius', 'Aries'), k('Aquarius', 'Gemini'), k('Aquarius', 'Cancer'), k('Aquarius', 'Libra'), k('Aquarius', 'Capricorn'),
+  k('Pisces', 'Aries'), k('Pisces', 'Cancer'), k('Pisces', 'Virgo'), k('Pisces', 'Scorpio'),
 ];
-const PORTUGUESE_VOCE = [k('Taurus', 'Aquarius')];
+const PORTUGUESE_VOCE = [k('Taurus', 'Aquarius'), k('Sagittarius', 'Virgo')];
 // The one Spanish text that speaks to the pair, once, as "entre ustedes".
 const SPANISH_USTEDES = [k('Taurus', 'Pisces')];
 // Same-sign keys whose text addresses the pair.
 const SAME_SIGN_PAIR = {
-  de: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini'), k('Cancer', 'Cancer'), k('Leo', 'Leo'), k('Virgo', 'Virgo')],
-  it: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini'), k('Cancer', 'Cancer'), k('Leo', 'Leo'), k('Virgo', 'Virgo')],
-  pt: [k('Taurus', 'Taurus'), k('Leo', 'Leo')],
+  de: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini'), k('Cancer', 'Cancer'), k('Leo', 'Leo'), k('Virgo', 'Virgo'), k('Libra', 'Libra'), k('Scorpio', 'Scorpio'), k('Sagittarius', 'Sagittarius'), k('Capricorn', 'Capricorn'), k('Aquarius', 'Aquarius'), k('Pisces', 'Pisces')],
+  it: [k('Aries', 'Aries'), k('Taurus', 'Taurus'), k('Gemini', 'Gemini'), k('Cancer', 'Cancer'), k('Leo', 'Leo'), k('Virgo', 'Virgo'), k('Libra', 'Libra'), k('Scorpio', 'Scorpio'), k('Sagittarius', 'Sagittarius'), k('Capricorn', 'Capricorn'), k('Aquarius', 'Aquarius'), k('Pisces', 'Pisces')],
+  pt: [k('Taurus', 'Taurus'), k('Leo', 'Leo'), k('Scorpio', 'Scorpio')],
 };
 // Texts that name their signs' ruling planets, and mixed texts whose first sentence names SignB first.
-const RULING_PLANETS = [k('Aries', 'Libra'), k('Taurus', 'Libra'), k('Gemini', 'Virgo')];
+const RULING_PLANETS = [k('Aries', 'Libra'), k('Taurus', 'Libra'), k('Gemini', 'Virgo'), k('Libra', 'Taurus'), k('Scorpio', 'Aries'), k('Sagittarius', 'Aquarius'), k('Capricorn', 'Sagittarius'), k('Aquarius', 'Libra'), k('Pisces', 'Sagittarius')];
 const PARTNER_FIRST = [k('Aries', 'Virgo')];
 // Mixed texts whose first sentence names the pair only as a combination, the signs following in the second.
 const COMBINATION_OPENING = [k('Gemini', 'Sagittarius')];
@@ -88,14 +109,14 @@ const family = signPairFamily({
     de: {
       spacedEnDash: {
         keys: [k('Aries', 'Aries'), k('Aries', 'Sagittarius'), k('Taurus', 'Aries'), k('Taurus', 'Cancer'), k('Taurus', 'Scorpio'), k('Cancer', 'Taurus'), k('Cancer', 'Leo'),
-          k('Leo', 'Aries'), k('Leo', 'Scorpio'), k('Virgo', 'Leo')],
+          k('Leo', 'Aries'), k('Leo', 'Scorpio'), k('Virgo', 'Leo'), k('Libra', 'Taurus'), k('Libra', 'Scorpio'), k('Scorpio', 'Capricorn'), k('Scorpio', 'Pisces'), k('Sagittarius', 'Virgo'), k('Sagittarius', 'Pisces'), k('Capricorn', 'Taurus'), k('Capricorn', 'Pisces'), k('Aquarius', 'Cancer'), k('Aquarius', 'Capricorn'), k('Pisces', 'Taurus'), k('Pisces', 'Virgo')],
         max: 32,
       },
       emDash: { keys: [], max: 0 },
     },
     en: { emDash: { keys: [k('Aries', 'Sagittarius'), k('Taurus', 'Cancer')], max: 3 } },
     es: { emDash: { keys: [], max: 0 } },
-    fr: { oe: { keys: [k('Taurus', 'Scorpio')], max: 6 }, emDash: { keys: [], max: 0 }, enDash: { keys: [], max: 0 } },
+    fr: { oe: { keys: [k('Taurus', 'Scorpio'), k('Libra', 'Cancer'), k('Scorpio', 'Scorpio'), k('Sagittarius', 'Pisces'), k('Capricorn', 'Pisces'), k('Pisces', 'Cancer')], max: 6 }, emDash: { keys: [], max: 0 }, enDash: { keys: [], max: 0 } },
     it: { curlyQuotes: { keys: [k('Gemini', 'Libra')], max: 1 }, emDash: { keys: [], max: 0 }, enDash: { keys: [], max: 0 } },
     pt: { emDash: { keys: [k('Aries', 'Sagittarius'), k('Taurus', 'Cancer'), k('Gemini', 'Leo')], max: 5 }, enDash: { keys: [], max: 0 }, curlyQuotes: { keys: [], max: 0 } },
   },
@@ -106,6 +127,11 @@ const WITHOUT_ATTRACTION: string[] = [];
 const WITHOUT_INTIMACY = [
   k('Aries', 'Leo'), k('Taurus', 'Sagittarius'), k('Taurus', 'Aquarius'), k('Gemini', 'Scorpio'), k('Gemini', 'Capricorn'), k('Gemini', 'Pisces'),
   k('Cancer', 'Sagittarius'), k('Leo', 'Sagittarius'), k('Virgo', 'Libra'),
+  k('Libra', 'Sagittarius'),
+  k('Scorpio', 'Gemini'),
+  k('Capricorn', 'Libra'),
+  k('Aquarius', 'Aries'), k('Aquarius', 'Pisces'),
+  k('Pisces', 'Virgo'), k('Pisces', 'Aquarius'),
 ];
 // Mixed texts without the word for sexual: the same keys in every language.
 const WITHOUT_SEXUAL_KEYS = [
@@ -114,6 +140,13 @@ const WITHOUT_SEXUAL_KEYS = [
   k('Cancer', 'Gemini'), k('Cancer', 'Virgo'), k('Cancer', 'Aquarius'),
   k('Leo', 'Gemini'), k('Leo', 'Virgo'), k('Leo', 'Aquarius'), k('Leo', 'Pisces'),
   k('Virgo', 'Gemini'), k('Virgo', 'Cancer'), k('Virgo', 'Aquarius'), k('Virgo', 'Pisces'),
+  k('Libra', 'Gemini'), k('Libra', 'Virgo'), k('Libra', 'Sagittarius'),
+  k('Scorpio', 'Gemini'), k('Scorpio', 'Virgo'), k('Scorpio', 'Aquarius'),
+  k('Sagittarius', 'Gemini'), k('Sagittarius', 'Cancer'), k('Sagittarius', 'Aquarius'),
+  k('Capricorn', 'Gemini'), k('Capricorn', 'Virgo'), k('Capricorn', 'Aquarius'),
+  k('Capricorn', 'Libra'),
+  k('Aquarius', 'Gemini'), k('Aquarius', 'Virgo'),
+  k('Pisces', 'Gemini'), k('Pisces', 'Libra'),
 ];
 const WITHOUT_SEXUAL: Record<Lang, { word: RegExp; keys: string[]; max: number; min: number }> = {
   en: { word: /\bsexual/iu, keys: WITHOUT_SEXUAL_KEYS, max: 38, min: 38 },
@@ -124,8 +157,8 @@ const WITHOUT_SEXUAL: Record<Lang, { word: RegExp; keys: string[]; max: number; 
   pt: { word: /sexua/iu, keys: WITHOUT_SEXUAL_KEYS, max: 43, min: 38 },
 };
 const RARE_WORDS: [RegExp, Pinned][] = [
-  [/\berotic/iu, { keys: [k('Taurus', 'Scorpio')], max: 3 }],
-  [/\blust/iu, { keys: [k('Aries', 'Scorpio'), k('Gemini', 'Scorpio')], max: 5 }],
+  [/\berotic/iu, { keys: [k('Taurus', 'Scorpio'), k('Scorpio', 'Scorpio'), k('Capricorn', 'Scorpio')], max: 3 }],
+  [/\blust/iu, { keys: [k('Aries', 'Scorpio'), k('Gemini', 'Scorpio'), k('Scorpio', 'Aries'), k('Sagittarius', 'Scorpio'), k('Pisces', 'Scorpio')], max: 5 }],
 ];
 // No text names a part of the body or nudity: the body stands only as the body, bodies and touch.
 const BODY_PARTS = /\b(?:heads?|hearts?|eyes?|feet|foot|arms?|hands?|lips?|skin|necks?|faces?|hair|mouths?|legs?|chests?|breasts?|naked|nud\w*)\b/iu;
@@ -140,19 +173,35 @@ const EN_THE_FORMULA = [
   k('Cancer', 'Taurus'), k('Cancer', 'Virgo'), k('Cancer', 'Scorpio'), k('Cancer', 'Capricorn'),
   k('Leo', 'Taurus'), k('Leo', 'Cancer'), k('Leo', 'Libra'), k('Leo', 'Capricorn'),
   k('Virgo', 'Aries'), k('Virgo', 'Taurus'), k('Virgo', 'Scorpio'), k('Virgo', 'Capricorn'),
+  k('Libra', 'Aries'), k('Libra', 'Leo'), k('Libra', 'Scorpio'), k('Libra', 'Capricorn'),
+  k('Scorpio', 'Aries'), k('Scorpio', 'Cancer'), k('Scorpio', 'Sagittarius'), k('Scorpio', 'Pisces'),
+  k('Sagittarius', 'Aries'), k('Sagittarius', 'Leo'), k('Sagittarius', 'Capricorn'),
+  k('Capricorn', 'Aries'), k('Capricorn', 'Cancer'), k('Capricorn', 'Scorpio'),
+  k('Aquarius', 'Aries'), k('Aquarius', 'Leo'),
+  k('Pisces', 'Aries'), k('Pisces', 'Cancer'), k('Pisces', 'Scorpio'),
 ];
 const EN_SHORT_FORMULA = [
   k('Aries', 'Pisces'), k('Taurus', 'Leo'), k('Gemini', 'Virgo'), k('Cancer', 'Pisces'), k('Leo', 'Gemini'), k('Leo', 'Sagittarius'),
   k('Virgo', 'Cancer'),
+  k('Libra', 'Gemini'),
+  k('Scorpio', 'Gemini'),
+  k('Sagittarius', 'Gemini'),
+  k('Capricorn', 'Gemini'),
+  k('Aquarius', 'Gemini'),
+  k('Pisces', 'Gemini'),
 ];
 const FORMULA = [k('Aries', 'Taurus'), ...EN_THE_FORMULA, ...EN_SHORT_FORMULA];
 const TURN = [
   k('Aries', 'Cancer'), k('Aries', 'Aquarius'), k('Taurus', 'Gemini'), k('Taurus', 'Aquarius'), k('Gemini', 'Cancer'), k('Gemini', 'Aquarius'), k('Cancer', 'Leo'),
   k('Leo', 'Scorpio'), k('Virgo', 'Libra'),
+  k('Libra', 'Cancer'),
+  k('Scorpio', 'Leo'),
+  k('Sagittarius', 'Aquarius'),
+  k('Pisces', 'Leo'),
 ];
 // Spanish has two turns.
-const ES_CUANDO = [k('Aries', 'Cancer'), k('Taurus', 'Gemini'), k('Gemini', 'Cancer'), k('Cancer', 'Leo'), k('Virgo', 'Libra')];
-const ES_EN_CUANTO = [k('Aries', 'Aquarius'), k('Taurus', 'Aquarius'), k('Gemini', 'Aquarius'), k('Leo', 'Scorpio')];
+const ES_CUANDO = [k('Aries', 'Cancer'), k('Taurus', 'Gemini'), k('Gemini', 'Cancer'), k('Cancer', 'Leo'), k('Virgo', 'Libra'), k('Libra', 'Cancer'), k('Sagittarius', 'Aquarius')];
+const ES_EN_CUANTO = [k('Aries', 'Aquarius'), k('Taurus', 'Aquarius'), k('Gemini', 'Aquarius'), k('Leo', 'Scorpio'), k('Scorpio', 'Leo'), k('Pisces', 'Leo')];
 const OPENINGS: Record<Lang, [string, string[], number][]> = {
   en: [['The physical attraction between ', EN_THE_FORMULA, 43], ['Physical attraction between ', EN_SHORT_FORMULA, 14], ['When it comes to physical attraction', TURN, 18]],
   de: [['Die körperliche Anziehung zwischen ', FORMULA, 58], ['Wenn es um körperliche Anziehung geht', TURN, 18]],
@@ -164,6 +213,12 @@ const OPENINGS: Record<Lang, [string, string[], number][]> = {
 // English first sentences of the mixed keys without "physical attraction" (they speak of chemistry, tension, allure or magnetism).
 const FIRST_WITHOUT_PHYSICAL_ATTRACTION = [
   k('Aries', 'Virgo'), k('Aries', 'Libra'), k('Taurus', 'Sagittarius'), k('Gemini', 'Capricorn'), k('Cancer', 'Aquarius'), k('Leo', 'Aquarius'), k('Virgo', 'Sagittarius'),
+  k('Libra', 'Virgo'), k('Libra', 'Pisces'),
+  k('Scorpio', 'Libra'),
+  k('Sagittarius', 'Virgo'),
+  k('Capricorn', 'Libra'),
+  k('Aquarius', 'Virgo'),
+  k('Pisces', 'Libra'),
 ];
 
 // The first sentence given word for word.
@@ -202,6 +257,12 @@ const HOWEVER = [
   k('Gemini', 'Taurus'), k('Gemini', 'Capricorn'), k('Gemini', 'Pisces'),
   k('Cancer', 'Aries'), k('Cancer', 'Gemini'), k('Cancer', 'Sagittarius'), k('Cancer', 'Aquarius'),
   k('Leo', 'Taurus'), k('Leo', 'Cancer'), k('Leo', 'Virgo'), k('Virgo', 'Aries'), k('Virgo', 'Gemini'), k('Virgo', 'Sagittarius'),
+  k('Libra', 'Cancer'), k('Libra', 'Scorpio'), k('Libra', 'Capricorn'),
+  k('Scorpio', 'Aries'), k('Scorpio', 'Gemini'), k('Scorpio', 'Sagittarius'), k('Scorpio', 'Aquarius'),
+  k('Sagittarius', 'Taurus'), k('Sagittarius', 'Cancer'),
+  k('Capricorn', 'Aries'), k('Capricorn', 'Libra'),
+  k('Aquarius', 'Taurus'), k('Aquarius', 'Cancer'),
+  k('Pisces', 'Aries'), k('Pisces', 'Virgo'),
 ];
 const WITHOUT_CONTRAST: string[] = [];
 // Mixed English texts naming elements; the same-sign texts naming their shared element.
@@ -209,6 +270,11 @@ const ELEMENTS = {
   mixed: [
     k('Aries', 'Taurus'), k('Aries', 'Cancer'), k('Taurus', 'Virgo'), k('Taurus', 'Capricorn'), k('Gemini', 'Libra'), k('Cancer', 'Taurus'), k('Cancer', 'Scorpio'),
     k('Leo', 'Aries'), k('Leo', 'Sagittarius'), k('Virgo', 'Taurus'),
+    k('Libra', 'Aquarius'),
+    k('Scorpio', 'Taurus'), k('Scorpio', 'Cancer'),
+    k('Sagittarius', 'Aries'),
+    k('Capricorn', 'Taurus'),
+    k('Aquarius', 'Gemini'),
   ],
   same: [k('Aries', 'Aries')],
 };
@@ -357,8 +423,8 @@ describeSignPairFamily(family, (checks, data) => {
     assertNoViolations(checkSignTraits('en', texts.en, mixed, TRAITS, MAX_WITHOUT_TRAIT));
   });
 
-  it('has the batches of the Aries, Taurus, Gemini, Cancer, Leo and Virgo users written in full', () => {
-    const missing = WRITTEN_SIGNS.flatMap((a) => userSignKeys(a, SUFFIX)).filter((key) => !checks.written.includes(key));
+  it('has every key of the family written', () => {
+    const missing = SIGNS.flatMap((a) => userSignKeys(a, SUFFIX)).filter((key) => !checks.written.includes(key));
     assertNoViolations(missing.map((key) => violation(key, '*', 'not written')));
   });
 

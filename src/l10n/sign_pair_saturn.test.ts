@@ -24,25 +24,39 @@ const written = (keys: readonly string[]) => keys.filter((key) => WRITTEN.has(ke
 interface Group {
   readonly users: readonly Sign[];
   readonly lengths: Record<Lang, Band>;
+  /** Sentences per text, mixed and same-sign keys alike. */
+  readonly sentences: Record<Lang, Band>;
   readonly shortest: Partial<Record<Lang, string>>;
   readonly longest: Partial<Record<Lang, string>>;
   /** Mixed keys that name only the user's sign in the first sentence, the partner's in the second or third. */
   readonly userAlone: { readonly keys?: readonly string[]; readonly exact?: number };
   /** Mixed keys that open with the partner's placement. */
   readonly partnerFirst: readonly string[];
+  /** How the same-sign texts of the group open, where the group fixes it. */
+  readonly sameSignOpening?: Record<Lang, RegExp>;
 }
 const GROUPS: readonly Group[] = [
   {
     users: ['Pisces', 'Aquarius', 'Capricorn', 'Sagittarius'],
     lengths: { de: [1135, 1632], en: [968, 1390], es: [1045, 1488], fr: [1172, 1615], it: [1070, 1515], pt: [993, 1479] },
+    sentences: byLang(() => [7, 11]),
     shortest: { en: k('Sagittarius', 'Capricorn'), de: k('Sagittarius', 'Capricorn') },
     longest: byLang(() => k('Pisces', 'Gemini')),
     userAlone: { exact: 21 },
     partnerFirst: [],
+    sameSignOpening: {
+      en: /^(?:Having both of your Saturn signs in|With both you and your partner having Saturn in)\b/u,
+      de: /^(?:Wenn ihr beide|Wenn sowohl du als auch dein Partner)\b/u,
+      es: /^(?:Tener ambos|Cuando tanto tú como tu pareja)\b/u,
+      fr: /^(?:Avoir vos deux signes|Avec vous et votre partenaire ayant tous deux)\b/u,
+      it: /^(?:Avere entrambi|Con entrambi)\b/u,
+      pt: /^(?:Terem ambos|Com ambos tendo)\b/u,
+    },
   },
   {
     users: ['Scorpio', 'Libra', 'Virgo', 'Leo'],
     lengths: { de: [1117, 1608], en: [1002, 1359], es: [1045, 1407], fr: [1173, 1627], it: [1094, 1497], pt: [1045, 1471] },
+    sentences: byLang(() => [6, 10]),
     shortest: { en: k('Leo', 'Gemini'), de: k('Leo', 'Gemini'), fr: k('Leo', 'Gemini'), pt: k('Leo', 'Gemini') },
     longest: { en: k('Scorpio', 'Leo') },
     userAlone: {
@@ -56,6 +70,7 @@ const GROUPS: readonly Group[] = [
   {
     users: ['Cancer', 'Gemini', 'Taurus', 'Aries'],
     lengths: { de: [1111, 1543], en: [984, 1351], es: [1073, 1408], fr: [1193, 1597], it: [1082, 1517], pt: [1007, 1369] },
+    sentences: { ...byLang((): Band => [7, 11]), en: [7, 10] },
     shortest: {
       de: k('Cancer', 'Sagittarius'), en: k('Aries', 'Virgo'), es: k('Cancer', 'Sagittarius'), fr: k('Aries', 'Virgo'), it: k('Taurus', 'Pisces'), pt: k('Taurus', 'Pisces'),
     },
@@ -68,8 +83,12 @@ const GROUPS: readonly Group[] = [
 ];
 const groupOf = (key: string) => GROUPS.find((g) => g.users.includes(parsePairKey(key).a))!;
 
-// The keys of the third group whose first sentence names only the user's sign, by user sign as written.
+// The keys of the first and third groups whose first sentence names only the user's sign, by user sign.
 const USER_ALONE_WRITTEN = [
+  ...row('Pisces', 'Aries', 'Taurus', 'Leo', 'Virgo', 'Sagittarius', 'Capricorn'),
+  ...row('Aquarius', 'Taurus', 'Cancer', 'Leo', 'Scorpio', 'Sagittarius'),
+  ...row('Capricorn', 'Aries', 'Gemini', 'Leo', 'Libra', 'Aquarius'),
+  ...row('Sagittarius', 'Aries', 'Taurus', 'Virgo', 'Scorpio', 'Pisces'),
   ...row('Aries', 'Gemini', 'Virgo', 'Sagittarius', 'Pisces'),
   ...row('Taurus', 'Cancer', 'Sagittarius', 'Pisces'),
   ...row('Gemini', 'Virgo', 'Libra', 'Pisces'),
@@ -133,16 +152,17 @@ const family = signPairFamily({
   suffix: SUFFIX,
   file: FILE,
   lengths: LENGTHS,
-  sentences: { ...byLang((): Band => [7, 11]), en: [7, 10] },
-  sameSign: { lengths: [968, 1632], sentences: { ...byLang((): Band => [7, 11]), en: [7, 10] }, weakness: [...SIGNS] },
+  // The widest band of the three groups; each group's own band is checked below.
+  sentences: byLang((): Band => [6, 11]),
+  sameSign: { lengths: [968, 1632], sentences: byLang((): Band => [6, 11]), weakness: [...SIGNS] },
   // The user's placement comes first but in the texts that open with the partner's.
   orderExceptions: byLang(() => ({ keys: written([k('Aries', 'Aquarius')]), max: 1 })),
   rulingPlanets: { keys: written(RULING_PLANETS), max: 1 },
   marks: {
-    de: { spacedEnDash: marks([k('Aries', 'Aries'), k('Aries', 'Libra'), k('Taurus', 'Gemini'), k('Gemini', 'Aries')]), emDash: marks([]) },
+    de: { spacedEnDash: marks([k('Aries', 'Aries'), k('Aries', 'Libra'), k('Taurus', 'Gemini'), k('Gemini', 'Aries'), k('Virgo', 'Aries'), k('Scorpio', 'Aries')]), emDash: marks([k('Sagittarius', 'Leo'), k('Capricorn', 'Leo')]) },
     en: { emDash: marks([]) },
     es: { emDash: marks([]) },
-    fr: { emDash: marks([]), oe: marks([k('Taurus', 'Cancer'), k('Taurus', 'Leo'), k('Gemini', 'Cancer'), k('Gemini', 'Virgo'), k('Gemini', 'Scorpio'), k('Cancer', 'Cancer')]) },
+    fr: { emDash: marks([]), oe: marks([k('Taurus', 'Cancer'), k('Taurus', 'Leo'), k('Gemini', 'Cancer'), k('Gemini', 'Virgo'), k('Gemini', 'Scorpio'), k('Cancer', 'Cancer'), k('Virgo', 'Leo'), k('Libra', 'Virgo'), k('Scorpio', 'Taurus'), k('Scorpio', 'Gemini'), k('Scorpio', 'Leo'), k('Scorpio', 'Aquarius'), k('Sagittarius', 'Taurus'), k('Capricorn', 'Leo'), k('Capricorn', 'Virgo'), k('Aquarius', 'Leo'), k('Aquarius', 'Sagittarius')]) },
     it: { emDash: marks([]) },
     pt: { emDash: marks([]) },
   },
@@ -220,7 +240,10 @@ describeSignPairFamily(family, (_checks, data) => {
   it('opens the same-sign texts on the placement the two share and never sets them against each other', () => {
     const found: Violation[] = [];
     for (const lang of LANGS) {
-      for (const key of same) if (!SAME_SIGN_OPENING[lang].test(sentences(lang, key)[0])) found.push(violation(key, lang, 'same-sign opening', String(SAME_SIGN_OPENING[lang])));
+      for (const key of same) {
+        const opening = groupOf(key).sameSignOpening?.[lang] ?? SAME_SIGN_OPENING[lang];
+        if (!opening.test(sentences(lang, key)[0])) found.push(violation(key, lang, 'same-sign opening', String(opening)));
+      }
     }
     for (const key of same) {
       const contrast = texts.en[key].match(/\b(?:in contrast|on the other hand|meanwhile|whereas|your partner's Saturn|while your partner)\b/iu);
@@ -229,15 +252,18 @@ describeSignPairFamily(family, (_checks, data) => {
     assertNoViolations(found);
   });
 
-  it('keeps each group of user signs within its length band, its shortest and longest keys at the ends', () => {
+  it('keeps each group of user signs within its length and sentence bands, its shortest and longest keys at the ends', () => {
     const found: Violation[] = [];
     for (const lang of LANGS) {
       for (const group of GROUPS) {
         const own = keys.filter((key) => group.users.includes(parsePairKey(key).a));
         const [min, max] = group.lengths[lang];
+        const [fewest, most] = group.sentences[lang];
         for (const key of own) {
           const n = textLength(texts[lang][key]);
           if (n < min || n > max) found.push(violation(key, lang, 'group length', `${n} outside ${min}–${max}`));
+          const count = sentences(lang, key).length;
+          if (count < fewest || count > most) found.push(violation(key, lang, 'group sentences', `${count} outside ${fewest}–${most}`));
         }
         for (const [end, list, value] of [['shortest', group.shortest, min], ['longest', group.longest, max]] as const) {
           const key = list[lang];

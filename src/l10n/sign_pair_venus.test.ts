@@ -10,8 +10,8 @@ import {
 
 const SUFFIX = 'InVenusComp';
 const k = (a: Sign, b: Sign) => pairKey(a, b, SUFFIX);
-/** The user signs written so far. */
-const BATCHES: readonly Sign[] = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo'];
+/** The user signs written: all twelve. */
+const BATCHES: readonly Sign[] = SIGNS;
 const written = (keys: readonly string[]) => keys.filter((key) => BATCHES.includes(parsePairKey(key).a));
 const everyLang = <T>(value: T) => Object.fromEntries(LANGS.map((lang) => [lang, value])) as Record<Lang, T>;
 
@@ -48,6 +48,12 @@ const OTHER_OPENINGS = [
   k('Cancer', 'Cancer'), k('Cancer', 'Leo'), k('Cancer', 'Sagittarius'), k('Cancer', 'Aquarius'),
   k('Leo', 'Taurus'), k('Leo', 'Leo'), k('Leo', 'Scorpio'), k('Leo', 'Pisces'),
   k('Virgo', 'Gemini'), k('Virgo', 'Virgo'), k('Virgo', 'Libra'), k('Virgo', 'Capricorn'),
+  k('Libra', 'Libra'), k('Libra', 'Sagittarius'), k('Libra', 'Capricorn'),
+  k('Scorpio', 'Taurus'), k('Scorpio', 'Scorpio'), k('Scorpio', 'Aquarius'),
+  k('Sagittarius', 'Cancer'), k('Sagittarius', 'Virgo'), k('Sagittarius', 'Sagittarius'),
+  k('Capricorn', 'Gemini'), k('Capricorn', 'Libra'), k('Capricorn', 'Capricorn'),
+  k('Aquarius', 'Taurus'), k('Aquarius', 'Scorpio'), k('Aquarius', 'Aquarius'),
+  k('Pisces', 'Gemini'), k('Pisces', 'Leo'), k('Pisces', 'Pisces'),
 ];
 const OTHER_OPENINGS_MAX = 60;
 
@@ -66,6 +72,18 @@ const WITH_CLOSING_OPENER = [
   k('Leo', 'Scorpio'), k('Leo', 'Aquarius'),
   k('Virgo', 'Aries'), k('Virgo', 'Taurus'), k('Virgo', 'Gemini'), k('Virgo', 'Cancer'), k('Virgo', 'Leo'), k('Virgo', 'Libra'),
   k('Virgo', 'Scorpio'), k('Virgo', 'Sagittarius'),
+  k('Libra', 'Aries'), k('Libra', 'Taurus'), k('Libra', 'Gemini'), k('Libra', 'Cancer'), k('Libra', 'Virgo'), k('Libra', 'Scorpio'),
+  k('Libra', 'Capricorn'), k('Libra', 'Aquarius'),
+  k('Scorpio', 'Aries'), k('Scorpio', 'Taurus'), k('Scorpio', 'Gemini'), k('Scorpio', 'Cancer'), k('Scorpio', 'Virgo'), k('Scorpio', 'Libra'),
+  k('Scorpio', 'Sagittarius'), k('Scorpio', 'Capricorn'),
+  k('Sagittarius', 'Aries'), k('Sagittarius', 'Taurus'), k('Sagittarius', 'Gemini'), k('Sagittarius', 'Cancer'), k('Sagittarius', 'Virgo'),
+  k('Sagittarius', 'Libra'), k('Sagittarius', 'Scorpio'), k('Sagittarius', 'Capricorn'),
+  k('Capricorn', 'Aries'), k('Capricorn', 'Taurus'), k('Capricorn', 'Gemini'), k('Capricorn', 'Cancer'), k('Capricorn', 'Virgo'),
+  k('Capricorn', 'Libra'), k('Capricorn', 'Scorpio'), k('Capricorn', 'Pisces'),
+  k('Aquarius', 'Aries'), k('Aquarius', 'Taurus'), k('Aquarius', 'Gemini'), k('Aquarius', 'Cancer'), k('Aquarius', 'Leo'),
+  k('Aquarius', 'Virgo'), k('Aquarius', 'Sagittarius'), k('Aquarius', 'Pisces'),
+  k('Pisces', 'Aries'), k('Pisces', 'Taurus'), k('Pisces', 'Gemini'), k('Pisces', 'Cancer'), k('Pisces', 'Leo'),
+  k('Pisces', 'Virgo'), k('Pisces', 'Libra'), k('Pisces', 'Sagittarius'),
 ];
 
 // The love languages by their usual English names.
@@ -84,7 +102,7 @@ const family = signPairFamily({
     LANGS.map((lang) => [lang, { user: { allBut: written(WITHOUT_SINGULAR[lang] ?? []), scope: 'all' as const } }]),
   ),
   marks: {
-    de: { spacedEnDash: { keys: [k('Aries', 'Taurus')], max: 144 }, emDash: { keys: [], max: 5 }, softHyphen: { keys: [], max: 1 } },
+    de: { spacedEnDash: { keys: [k('Aries', 'Taurus')], max: 144 }, emDash: { keys: [], max: 5 }, softHyphen: { keys: [k('Pisces', 'Virgo')], max: 1 } },
     en: { emDash: { keys: [], max: 144 } },
     es: { emDash: { keys: [], max: 144 } },
     fr: {
@@ -96,6 +114,13 @@ const family = signPairFamily({
           k('Cancer', 'Aries'), k('Cancer', 'Gemini'), k('Cancer', 'Cancer'), k('Cancer', 'Virgo'), k('Cancer', 'Scorpio'), k('Cancer', 'Capricorn'),
           k('Cancer', 'Pisces'), k('Leo', 'Cancer'), k('Leo', 'Leo'), k('Leo', 'Virgo'), k('Leo', 'Capricorn'), k('Leo', 'Pisces'),
           k('Virgo', 'Aries'), k('Virgo', 'Cancer'), k('Virgo', 'Leo'), k('Virgo', 'Scorpio'), k('Virgo', 'Sagittarius'), k('Virgo', 'Capricorn'),
+          k('Libra', 'Leo'), k('Libra', 'Virgo'), k('Libra', 'Libra'), k('Libra', 'Capricorn'),
+          k('Scorpio', 'Aries'), k('Scorpio', 'Taurus'), k('Scorpio', 'Leo'), k('Scorpio', 'Virgo'), k('Scorpio', 'Scorpio'), k('Scorpio', 'Pisces'),
+          k('Sagittarius', 'Aries'), k('Sagittarius', 'Leo'), k('Sagittarius', 'Virgo'), k('Sagittarius', 'Capricorn'), k('Sagittarius', 'Pisces'),
+          k('Capricorn', 'Leo'), k('Capricorn', 'Pisces'),
+          k('Aquarius', 'Gemini'), k('Aquarius', 'Cancer'), k('Aquarius', 'Leo'), k('Aquarius', 'Sagittarius'), k('Aquarius', 'Pisces'),
+          k('Pisces', 'Aries'), k('Pisces', 'Gemini'), k('Pisces', 'Cancer'), k('Pisces', 'Leo'), k('Pisces', 'Sagittarius'), k('Pisces', 'Capricorn'),
+          k('Pisces', 'Aquarius'),
         ],
         max: 144,
       },
