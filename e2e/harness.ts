@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, rmSync } from 'node:fs';
 import { mkdtemp } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -56,6 +56,8 @@ function testBuild(env: Record<string, string>): Promise<string> {
   if (!made) {
     made = (async () => {
       const outDir = await mkdtemp(join(tmpdir(), 'zuvi-e2e-build-'));
+      // Each test process builds its own copy; leave none behind.
+      process.once('exit', () => rmSync(outDir, { recursive: true, force: true }));
       // The test runner's NODE_ENV would give React's development build; test what users get.
       const buildEnv = { NODE_ENV: 'production', ...env };
       const saved = Object.fromEntries(Object.keys(buildEnv).map((name) => [name, process.env[name]]));
