@@ -953,6 +953,19 @@ export interface AppLocalizationsTexts {
   readonly descAquariusCapricornEmotionalComp: string;
   readonly descAquariusAquariusEmotionalComp: string;
   readonly descAquariusPiscesEmotionalComp: string;
+  // sign_pair_mars.json
+  readonly descAriesAriesInMarsComp: string;
+  readonly descAriesTaurusInMarsComp: string;
+  readonly descAriesGeminiInMarsComp: string;
+  readonly descAriesCancerInMarsComp: string;
+  readonly descAriesLeoInMarsComp: string;
+  readonly descAriesVirgoInMarsComp: string;
+  readonly descAriesLibraInMarsComp: string;
+  readonly descAriesScorpioInMarsComp: string;
+  readonly descAriesSagittariusInMarsComp: string;
+  readonly descAriesCapricornInMarsComp: string;
+  readonly descAriesAquariusInMarsComp: string;
+  readonly descAriesPiscesInMarsComp: string;
   // sign_pair_moon.json
   readonly descAriesAriesInMoonComp: string;
   readonly descAriesTaurusInMoonComp: string;
