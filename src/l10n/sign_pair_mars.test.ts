@@ -74,6 +74,7 @@ const OFF_TOPIC = /\b(?:scores?|percent\w*|houses?|degrees?|charts?|synastry|hor
 const CLOSING_OPENER = /^(?:Ultimately,|Together,|Overall,|Embrace\b|Embracing\b)/u;
 const WITH_CLOSING_OPENER = [
   k('Aries', 'Aries'), k('Aries', 'Taurus'), k('Aries', 'Gemini'), k('Aries', 'Leo'), k('Aries', 'Virgo'), k('Aries', 'Libra'), k('Aries', 'Capricorn'), k('Aries', 'Aquarius'),
+  k('Taurus', 'Aries'), k('Taurus', 'Taurus'), k('Taurus', 'Gemini'), k('Taurus', 'Cancer'), k('Taurus', 'Virgo'), k('Taurus', 'Scorpio'), k('Taurus', 'Capricorn'), k('Taurus', 'Pisces'),
 ];
 // "In contrast, your partner's" opening the partner's placement, over the rest.
 const IN_CONTRAST = /^In contrast, your partner's\b/u;

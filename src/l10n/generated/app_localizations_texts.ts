@@ -966,6 +966,18 @@ export interface AppLocalizationsTexts {
   readonly descAriesCapricornInMarsComp: string;
   readonly descAriesAquariusInMarsComp: string;
   readonly descAriesPiscesInMarsComp: string;
+  readonly descTaurusAriesInMarsComp: string;
+  readonly descTaurusTaurusInMarsComp: string;
+  readonly descTaurusGeminiInMarsComp: string;
+  readonly descTaurusCancerInMarsComp: string;
+  readonly descTaurusLeoInMarsComp: string;
+  readonly descTaurusVirgoInMarsComp: string;
+  readonly descTaurusLibraInMarsComp: string;
+  readonly descTaurusScorpioInMarsComp: string;
+  readonly descTaurusSagittariusInMarsComp: string;
+  readonly descTaurusCapricornInMarsComp: string;
+  readonly descTaurusAquariusInMarsComp: string;
+  readonly descTaurusPiscesInMarsComp: string;
   // sign_pair_moon.json
   readonly descAriesAriesInMoonComp: string;
   readonly descAriesTaurusInMoonComp: string;
