@@ -978,6 +978,18 @@ export interface AppLocalizationsTexts {
   readonly descTaurusCapricornInMarsComp: string;
   readonly descTaurusAquariusInMarsComp: string;
   readonly descTaurusPiscesInMarsComp: string;
+  readonly descGeminiAriesInMarsComp: string;
+  readonly descGeminiTaurusInMarsComp: string;
+  readonly descGeminiGeminiInMarsComp: string;
+  readonly descGeminiCancerInMarsComp: string;
+  readonly descGeminiLeoInMarsComp: string;
+  readonly descGeminiVirgoInMarsComp: string;
+  readonly descGeminiLibraInMarsComp: string;
+  readonly descGeminiScorpioInMarsComp: string;
+  readonly descGeminiSagittariusInMarsComp: string;
+  readonly descGeminiCapricornInMarsComp: string;
+  readonly descGeminiAquariusInMarsComp: string;
+  readonly descGeminiPiscesInMarsComp: string;
   // sign_pair_moon.json
   readonly descAriesAriesInMoonComp: string;
   readonly descAriesTaurusInMoonComp: string;
