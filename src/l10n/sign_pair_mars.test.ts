@@ -76,6 +76,7 @@ const WITH_CLOSING_OPENER = [
   k('Aries', 'Aries'), k('Aries', 'Taurus'), k('Aries', 'Gemini'), k('Aries', 'Leo'), k('Aries', 'Virgo'), k('Aries', 'Libra'), k('Aries', 'Capricorn'), k('Aries', 'Aquarius'),
   k('Taurus', 'Aries'), k('Taurus', 'Taurus'), k('Taurus', 'Gemini'), k('Taurus', 'Cancer'), k('Taurus', 'Virgo'), k('Taurus', 'Scorpio'), k('Taurus', 'Capricorn'), k('Taurus', 'Pisces'),
   k('Gemini', 'Aries'), k('Gemini', 'Taurus'), k('Gemini', 'Gemini'), k('Gemini', 'Cancer'), k('Gemini', 'Leo'), k('Gemini', 'Libra'), k('Gemini', 'Sagittarius'), k('Gemini', 'Capricorn'),
+  k('Cancer', 'Aries'), k('Cancer', 'Taurus'), k('Cancer', 'Gemini'), k('Cancer', 'Cancer'), k('Cancer', 'Virgo'), k('Cancer', 'Libra'), k('Cancer', 'Scorpio'), k('Cancer', 'Capricorn'),
 ];
 // "In contrast, your partner's" opening the partner's placement, over the rest.
 const IN_CONTRAST = /^In contrast, your partner's\b/u;
@@ -95,7 +96,7 @@ const family = signPairFamily({
     de: { spacedEnDash: { keys: [], max: 144 }, emDash: { keys: [], max: 8 }, asterisk: { keys: [], max: 11 } },
     en: { emDash: { keys: [], max: 144 } },
     es: { emDash: { keys: [], max: 144 } },
-    fr: { oe: { keys: [k('Gemini', 'Gemini'), k('Gemini', 'Cancer'), k('Gemini', 'Aquarius')], max: 144 }, emDash: { keys: [], max: 144 }, enDash: { keys: [], max: 0 } },
+    fr: { oe: { keys: [k('Gemini', 'Gemini'), k('Gemini', 'Cancer'), k('Gemini', 'Aquarius'), k('Cancer', 'Gemini')], max: 144 }, emDash: { keys: [], max: 144 }, enDash: { keys: [], max: 0 } },
     it: { emDash: { keys: [], max: 144 }, curlyQuotes: { keys: [], max: 144 }, straightQuotes: { keys: [], max: 0 }, enDash: { keys: [], max: 0 } },
     pt: { emDash: { keys: [], max: 144 }, curlyQuotes: { keys: [], max: 144 }, enDash: { keys: [], max: 0 } },
   },

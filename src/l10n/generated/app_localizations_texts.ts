@@ -990,6 +990,18 @@ export interface AppLocalizationsTexts {
   readonly descGeminiCapricornInMarsComp: string;
   readonly descGeminiAquariusInMarsComp: string;
   readonly descGeminiPiscesInMarsComp: string;
+  readonly descCancerAriesInMarsComp: string;
+  readonly descCancerTaurusInMarsComp: string;
+  readonly descCancerGeminiInMarsComp: string;
+  readonly descCancerCancerInMarsComp: string;
+  readonly descCancerLeoInMarsComp: string;
+  readonly descCancerVirgoInMarsComp: string;
+  readonly descCancerLibraInMarsComp: string;
+  readonly descCancerScorpioInMarsComp: string;
+  readonly descCancerSagittariusInMarsComp: string;
+  readonly descCancerCapricornInMarsComp: string;
+  readonly descCancerAquariusInMarsComp: string;
+  readonly descCancerPiscesInMarsComp: string;
   // sign_pair_moon.json
   readonly descAriesAriesInMoonComp: string;
   readonly descAriesTaurusInMoonComp: string;
