@@ -1002,6 +1002,18 @@ export interface AppLocalizationsTexts {
   readonly descCancerCapricornInMarsComp: string;
   readonly descCancerAquariusInMarsComp: string;
   readonly descCancerPiscesInMarsComp: string;
+  readonly descLeoAriesInMarsComp: string;
+  readonly descLeoTaurusInMarsComp: string;
+  readonly descLeoGeminiInMarsComp: string;
+  readonly descLeoCancerInMarsComp: string;
+  readonly descLeoLeoInMarsComp: string;
+  readonly descLeoVirgoInMarsComp: string;
+  readonly descLeoLibraInMarsComp: string;
+  readonly descLeoScorpioInMarsComp: string;
+  readonly descLeoSagittariusInMarsComp: string;
+  readonly descLeoCapricornInMarsComp: string;
+  readonly descLeoAquariusInMarsComp: string;
+  readonly descLeoPiscesInMarsComp: string;
   // sign_pair_moon.json
   readonly descAriesAriesInMoonComp: string;
   readonly descAriesTaurusInMoonComp: string;
