@@ -67,11 +67,14 @@ const SAME_SIGN_OPENING = Object.fromEntries(
 const CONFLICT = /\b(?:conflicts?|disagreements?|arguments?|argue|fights?|fighting|confront\w*|quarrel\w*|disputes?|clash\w*)\b/iu;
 const INTIMACY = /\b(?:bedroom|sexual\w*|intima\w*|chemistry|physical (?:connection|relationship|attraction|desire)|sensual\w*|passion\w*|lovemaking|attraction)\b/iu;
 const REST_WITH_INTIMACY = [
-  k('Leo', 'Taurus'), k('Leo', 'Gemini'), k('Leo', 'Cancer'), k('Leo', 'Leo'), k('Leo', 'Libra'), k('Leo', 'Scorpio'), k('Leo', 'Sagittarius'), k('Leo', 'Aquarius'), k('Leo', 'Pisces'),
+  k('Leo', 'Taurus'), k('Leo', 'Gemini'), k('Leo', 'Cancer'), k('Leo', 'Leo'), k('Leo', 'Libra'), k('Leo', 'Scorpio'), k('Leo', 'Sagittarius'), k('Leo', 'Aquarius'),
+  k('Leo', 'Pisces'), k('Virgo', 'Aries'), k('Virgo', 'Taurus'), k('Virgo', 'Gemini'), k('Virgo', 'Cancer'), k('Virgo', 'Virgo'), k('Virgo', 'Libra'), k('Virgo', 'Scorpio'),
+  k('Virgo', 'Sagittarius'), k('Virgo', 'Aquarius'), k('Virgo', 'Pisces'),
 ];
 const REST_WITH_CONFLICT = [
-  k('Leo', 'Taurus'), k('Leo', 'Gemini'), k('Leo', 'Cancer'), k('Leo', 'Leo'), k('Leo', 'Virgo'), k('Leo', 'Libra'), k('Leo', 'Scorpio'), k('Leo', 'Sagittarius'), k('Leo', 'Capricorn'),
-  k('Leo', 'Aquarius'), k('Leo', 'Pisces'),
+  k('Leo', 'Taurus'), k('Leo', 'Gemini'), k('Leo', 'Cancer'), k('Leo', 'Leo'), k('Leo', 'Virgo'), k('Leo', 'Libra'), k('Leo', 'Scorpio'), k('Leo', 'Sagittarius'),
+  k('Leo', 'Capricorn'), k('Leo', 'Aquarius'), k('Leo', 'Pisces'), k('Virgo', 'Aries'), k('Virgo', 'Taurus'), k('Virgo', 'Gemini'), k('Virgo', 'Cancer'), k('Virgo', 'Leo'),
+  k('Virgo', 'Virgo'), k('Virgo', 'Libra'), k('Virgo', 'Scorpio'), k('Virgo', 'Sagittarius'), k('Virgo', 'Capricorn'), k('Virgo', 'Aquarius'), k('Virgo', 'Pisces'),
 ];
 const OFF_TOPIC = /\b(?:scores?|percent\w*|houses?|degrees?|charts?|synastry|horoscopes?|apps?|planets?|Sun|Moon|Venus|Mercury|Jupiter|Saturn)\b/u;
 
@@ -83,11 +86,14 @@ const WITH_CLOSING_OPENER = [
   k('Gemini', 'Aries'), k('Gemini', 'Taurus'), k('Gemini', 'Gemini'), k('Gemini', 'Cancer'), k('Gemini', 'Leo'), k('Gemini', 'Libra'), k('Gemini', 'Sagittarius'), k('Gemini', 'Capricorn'),
   k('Cancer', 'Aries'), k('Cancer', 'Taurus'), k('Cancer', 'Gemini'), k('Cancer', 'Cancer'), k('Cancer', 'Virgo'), k('Cancer', 'Libra'), k('Cancer', 'Scorpio'), k('Cancer', 'Capricorn'),
   k('Leo', 'Aries'), k('Leo', 'Taurus'), k('Leo', 'Gemini'), k('Leo', 'Cancer'), k('Leo', 'Leo'), k('Leo', 'Virgo'), k('Leo', 'Libra'), k('Leo', 'Scorpio'),
-  k('Leo', 'Sagittarius'), k('Leo', 'Capricorn'), k('Leo', 'Aquarius'),
+  k('Leo', 'Sagittarius'), k('Leo', 'Capricorn'), k('Leo', 'Aquarius'), k('Virgo', 'Aries'), k('Virgo', 'Taurus'), k('Virgo', 'Gemini'), k('Virgo', 'Cancer'), k('Virgo', 'Virgo'),
+  k('Virgo', 'Scorpio'), k('Virgo', 'Sagittarius'), k('Virgo', 'Capricorn'), k('Virgo', 'Pisces'),
 ];
 // "In contrast, your partner's" opening the partner's placement, over the rest.
 const IN_CONTRAST = /^In contrast, your partner's\b/u;
-const REST_IN_CONTRAST = [k('Leo', 'Gemini')];
+const REST_IN_CONTRAST = [
+  k('Leo', 'Gemini'), k('Virgo', 'Gemini'), k('Virgo', 'Capricorn'),
+];
 
 const family = signPairFamily({
   suffix: SUFFIX,
@@ -103,7 +109,7 @@ const family = signPairFamily({
     de: { spacedEnDash: { keys: [], max: 144 }, emDash: { keys: [], max: 8 }, asterisk: { keys: [], max: 11 } },
     en: { emDash: { keys: [], max: 144 } },
     es: { emDash: { keys: [], max: 144 } },
-    fr: { oe: { keys: [k('Gemini', 'Gemini'), k('Gemini', 'Cancer'), k('Gemini', 'Aquarius'), k('Cancer', 'Gemini'), k('Leo', 'Gemini'), k('Leo', 'Virgo'), k('Leo', 'Aquarius')], max: 144 }, emDash: { keys: [], max: 144 }, enDash: { keys: [], max: 0 } },
+    fr: { oe: { keys: [  k('Gemini', 'Gemini'), k('Gemini', 'Cancer'), k('Gemini', 'Aquarius'), k('Cancer', 'Gemini'), k('Leo', 'Gemini'), k('Leo', 'Virgo'), k('Leo', 'Aquarius')], max: 144 }, emDash: { keys: [], max: 144 }, enDash: { keys: [], max: 0 } },
     it: { emDash: { keys: [], max: 144 }, curlyQuotes: { keys: [], max: 144 }, straightQuotes: { keys: [], max: 0 }, enDash: { keys: [], max: 0 } },
     pt: { emDash: { keys: [], max: 144 }, curlyQuotes: { keys: [], max: 144 }, enDash: { keys: [], max: 0 } },
   },

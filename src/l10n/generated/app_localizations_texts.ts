@@ -1014,6 +1014,18 @@ export interface AppLocalizationsTexts {
   readonly descLeoCapricornInMarsComp: string;
   readonly descLeoAquariusInMarsComp: string;
   readonly descLeoPiscesInMarsComp: string;
+  readonly descVirgoAriesInMarsComp: string;
+  readonly descVirgoTaurusInMarsComp: string;
+  readonly descVirgoGeminiInMarsComp: string;
+  readonly descVirgoCancerInMarsComp: string;
+  readonly descVirgoLeoInMarsComp: string;
+  readonly descVirgoVirgoInMarsComp: string;
+  readonly descVirgoLibraInMarsComp: string;
+  readonly descVirgoScorpioInMarsComp: string;
+  readonly descVirgoSagittariusInMarsComp: string;
+  readonly descVirgoCapricornInMarsComp: string;
+  readonly descVirgoAquariusInMarsComp: string;
+  readonly descVirgoPiscesInMarsComp: string;
   // sign_pair_moon.json
   readonly descAriesAriesInMoonComp: string;
   readonly descAriesTaurusInMoonComp: string;
