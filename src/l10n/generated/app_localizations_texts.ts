@@ -1026,6 +1026,18 @@ export interface AppLocalizationsTexts {
   readonly descVirgoCapricornInMarsComp: string;
   readonly descVirgoAquariusInMarsComp: string;
   readonly descVirgoPiscesInMarsComp: string;
+  readonly descLibraAriesInMarsComp: string;
+  readonly descLibraTaurusInMarsComp: string;
+  readonly descLibraGeminiInMarsComp: string;
+  readonly descLibraCancerInMarsComp: string;
+  readonly descLibraLeoInMarsComp: string;
+  readonly descLibraVirgoInMarsComp: string;
+  readonly descLibraLibraInMarsComp: string;
+  readonly descLibraScorpioInMarsComp: string;
+  readonly descLibraSagittariusInMarsComp: string;
+  readonly descLibraCapricornInMarsComp: string;
+  readonly descLibraAquariusInMarsComp: string;
+  readonly descLibraPiscesInMarsComp: string;
   // sign_pair_moon.json
   readonly descAriesAriesInMoonComp: string;
   readonly descAriesTaurusInMoonComp: string;
