@@ -70,14 +70,16 @@ const REST_WITH_INTIMACY = [
   k('Leo', 'Taurus'), k('Leo', 'Gemini'), k('Leo', 'Cancer'), k('Leo', 'Leo'), k('Leo', 'Libra'), k('Leo', 'Scorpio'), k('Leo', 'Sagittarius'), k('Leo', 'Aquarius'),
   k('Leo', 'Pisces'), k('Virgo', 'Aries'), k('Virgo', 'Taurus'), k('Virgo', 'Gemini'), k('Virgo', 'Cancer'), k('Virgo', 'Virgo'), k('Virgo', 'Libra'), k('Virgo', 'Scorpio'),
   k('Virgo', 'Sagittarius'), k('Virgo', 'Aquarius'), k('Virgo', 'Pisces'), k('Libra', 'Aries'), k('Libra', 'Gemini'), k('Libra', 'Cancer'), k('Libra', 'Leo'), k('Libra', 'Virgo'),
-  k('Libra', 'Libra'), k('Libra', 'Scorpio'), k('Libra', 'Sagittarius'), k('Libra', 'Aquarius'), k('Libra', 'Pisces'),
+  k('Libra', 'Libra'), k('Libra', 'Scorpio'), k('Libra', 'Sagittarius'), k('Libra', 'Aquarius'), k('Libra', 'Pisces'), k('Scorpio', 'Aries'), k('Scorpio', 'Taurus'), k('Scorpio', 'Gemini'),
+  k('Scorpio', 'Cancer'), k('Scorpio', 'Leo'), k('Scorpio', 'Virgo'), k('Scorpio', 'Libra'), k('Scorpio', 'Scorpio'), k('Scorpio', 'Sagittarius'), k('Scorpio', 'Aquarius'), k('Scorpio', 'Pisces'),
 ];
 const REST_WITH_CONFLICT = [
   k('Leo', 'Taurus'), k('Leo', 'Gemini'), k('Leo', 'Cancer'), k('Leo', 'Leo'), k('Leo', 'Virgo'), k('Leo', 'Libra'), k('Leo', 'Scorpio'), k('Leo', 'Sagittarius'),
   k('Leo', 'Capricorn'), k('Leo', 'Aquarius'), k('Leo', 'Pisces'), k('Virgo', 'Aries'), k('Virgo', 'Taurus'), k('Virgo', 'Gemini'), k('Virgo', 'Cancer'), k('Virgo', 'Leo'),
   k('Virgo', 'Virgo'), k('Virgo', 'Libra'), k('Virgo', 'Scorpio'), k('Virgo', 'Sagittarius'), k('Virgo', 'Capricorn'), k('Virgo', 'Aquarius'), k('Virgo', 'Pisces'), k('Libra', 'Aries'),
   k('Libra', 'Taurus'), k('Libra', 'Gemini'), k('Libra', 'Cancer'), k('Libra', 'Leo'), k('Libra', 'Virgo'), k('Libra', 'Libra'), k('Libra', 'Scorpio'), k('Libra', 'Sagittarius'),
-  k('Libra', 'Capricorn'), k('Libra', 'Aquarius'), k('Libra', 'Pisces'),
+  k('Libra', 'Capricorn'), k('Libra', 'Aquarius'), k('Libra', 'Pisces'), k('Scorpio', 'Aries'), k('Scorpio', 'Taurus'), k('Scorpio', 'Gemini'), k('Scorpio', 'Cancer'), k('Scorpio', 'Leo'),
+  k('Scorpio', 'Virgo'), k('Scorpio', 'Libra'), k('Scorpio', 'Scorpio'), k('Scorpio', 'Sagittarius'), k('Scorpio', 'Capricorn'), k('Scorpio', 'Aquarius'), k('Scorpio', 'Pisces'),
 ];
 const OFF_TOPIC = /\b(?:scores?|percent\w*|houses?|degrees?|charts?|synastry|horoscopes?|apps?|planets?|Sun|Moon|Venus|Mercury|Jupiter|Saturn)\b/u;
 
@@ -91,12 +93,13 @@ const WITH_CLOSING_OPENER = [
   k('Leo', 'Aries'), k('Leo', 'Taurus'), k('Leo', 'Gemini'), k('Leo', 'Cancer'), k('Leo', 'Leo'), k('Leo', 'Virgo'), k('Leo', 'Libra'), k('Leo', 'Scorpio'),
   k('Leo', 'Sagittarius'), k('Leo', 'Capricorn'), k('Leo', 'Aquarius'), k('Virgo', 'Aries'), k('Virgo', 'Taurus'), k('Virgo', 'Gemini'), k('Virgo', 'Cancer'), k('Virgo', 'Virgo'),
   k('Virgo', 'Scorpio'), k('Virgo', 'Sagittarius'), k('Virgo', 'Capricorn'), k('Virgo', 'Pisces'), k('Libra', 'Aries'), k('Libra', 'Taurus'), k('Libra', 'Gemini'), k('Libra', 'Cancer'),
-  k('Libra', 'Leo'), k('Libra', 'Libra'), k('Libra', 'Scorpio'), k('Libra', 'Sagittarius'), k('Libra', 'Capricorn'),
+  k('Libra', 'Leo'), k('Libra', 'Libra'), k('Libra', 'Scorpio'), k('Libra', 'Sagittarius'), k('Libra', 'Capricorn'), k('Scorpio', 'Aries'), k('Scorpio', 'Taurus'), k('Scorpio', 'Cancer'),
+  k('Scorpio', 'Leo'), k('Scorpio', 'Virgo'), k('Scorpio', 'Libra'), k('Scorpio', 'Scorpio'), k('Scorpio', 'Capricorn'), k('Scorpio', 'Pisces'),
 ];
 // "In contrast, your partner's" opening the partner's placement, over the rest.
 const IN_CONTRAST = /^In contrast, your partner's\b/u;
 const REST_IN_CONTRAST = [
-  k('Leo', 'Gemini'), k('Virgo', 'Gemini'), k('Virgo', 'Capricorn'), k('Libra', 'Virgo'),
+  k('Leo', 'Gemini'), k('Virgo', 'Gemini'), k('Virgo', 'Capricorn'), k('Libra', 'Virgo'), k('Scorpio', 'Capricorn'),
 ];
 
 const family = signPairFamily({

@@ -1038,6 +1038,18 @@ export interface AppLocalizationsTexts {
   readonly descLibraCapricornInMarsComp: string;
   readonly descLibraAquariusInMarsComp: string;
   readonly descLibraPiscesInMarsComp: string;
+  readonly descScorpioAriesInMarsComp: string;
+  readonly descScorpioTaurusInMarsComp: string;
+  readonly descScorpioGeminiInMarsComp: string;
+  readonly descScorpioCancerInMarsComp: string;
+  readonly descScorpioLeoInMarsComp: string;
+  readonly descScorpioVirgoInMarsComp: string;
+  readonly descScorpioLibraInMarsComp: string;
+  readonly descScorpioScorpioInMarsComp: string;
+  readonly descScorpioSagittariusInMarsComp: string;
+  readonly descScorpioCapricornInMarsComp: string;
+  readonly descScorpioAquariusInMarsComp: string;
+  readonly descScorpioPiscesInMarsComp: string;
   // sign_pair_moon.json
   readonly descAriesAriesInMoonComp: string;
   readonly descAriesTaurusInMoonComp: string;
