@@ -72,6 +72,8 @@ const REST_WITH_INTIMACY = [
   k('Virgo', 'Sagittarius'), k('Virgo', 'Aquarius'), k('Virgo', 'Pisces'), k('Libra', 'Aries'), k('Libra', 'Gemini'), k('Libra', 'Cancer'), k('Libra', 'Leo'), k('Libra', 'Virgo'),
   k('Libra', 'Libra'), k('Libra', 'Scorpio'), k('Libra', 'Sagittarius'), k('Libra', 'Aquarius'), k('Libra', 'Pisces'), k('Scorpio', 'Aries'), k('Scorpio', 'Taurus'), k('Scorpio', 'Gemini'),
   k('Scorpio', 'Cancer'), k('Scorpio', 'Leo'), k('Scorpio', 'Virgo'), k('Scorpio', 'Libra'), k('Scorpio', 'Scorpio'), k('Scorpio', 'Sagittarius'), k('Scorpio', 'Aquarius'), k('Scorpio', 'Pisces'),
+  k('Sagittarius', 'Aries'), k('Sagittarius', 'Taurus'), k('Sagittarius', 'Gemini'), k('Sagittarius', 'Leo'), k('Sagittarius', 'Libra'), k('Sagittarius', 'Scorpio'), k('Sagittarius', 'Sagittarius'), k('Sagittarius', 'Aquarius'),
+  k('Sagittarius', 'Pisces'),
 ];
 const REST_WITH_CONFLICT = [
   k('Leo', 'Taurus'), k('Leo', 'Gemini'), k('Leo', 'Cancer'), k('Leo', 'Leo'), k('Leo', 'Virgo'), k('Leo', 'Libra'), k('Leo', 'Scorpio'), k('Leo', 'Sagittarius'),
@@ -79,7 +81,9 @@ const REST_WITH_CONFLICT = [
   k('Virgo', 'Virgo'), k('Virgo', 'Libra'), k('Virgo', 'Scorpio'), k('Virgo', 'Sagittarius'), k('Virgo', 'Capricorn'), k('Virgo', 'Aquarius'), k('Virgo', 'Pisces'), k('Libra', 'Aries'),
   k('Libra', 'Taurus'), k('Libra', 'Gemini'), k('Libra', 'Cancer'), k('Libra', 'Leo'), k('Libra', 'Virgo'), k('Libra', 'Libra'), k('Libra', 'Scorpio'), k('Libra', 'Sagittarius'),
   k('Libra', 'Capricorn'), k('Libra', 'Aquarius'), k('Libra', 'Pisces'), k('Scorpio', 'Aries'), k('Scorpio', 'Taurus'), k('Scorpio', 'Gemini'), k('Scorpio', 'Cancer'), k('Scorpio', 'Leo'),
-  k('Scorpio', 'Virgo'), k('Scorpio', 'Libra'), k('Scorpio', 'Scorpio'), k('Scorpio', 'Sagittarius'), k('Scorpio', 'Capricorn'), k('Scorpio', 'Aquarius'), k('Scorpio', 'Pisces'),
+  k('Scorpio', 'Virgo'), k('Scorpio', 'Libra'), k('Scorpio', 'Scorpio'), k('Scorpio', 'Sagittarius'), k('Scorpio', 'Capricorn'), k('Scorpio', 'Aquarius'), k('Scorpio', 'Pisces'), k('Sagittarius', 'Aries'),
+  k('Sagittarius', 'Taurus'), k('Sagittarius', 'Gemini'), k('Sagittarius', 'Cancer'), k('Sagittarius', 'Leo'), k('Sagittarius', 'Virgo'), k('Sagittarius', 'Libra'), k('Sagittarius', 'Scorpio'), k('Sagittarius', 'Sagittarius'),
+  k('Sagittarius', 'Capricorn'), k('Sagittarius', 'Aquarius'), k('Sagittarius', 'Pisces'),
 ];
 const OFF_TOPIC = /\b(?:scores?|percent\w*|houses?|degrees?|charts?|synastry|horoscopes?|apps?|planets?|Sun|Moon|Venus|Mercury|Jupiter|Saturn)\b/u;
 
@@ -94,7 +98,8 @@ const WITH_CLOSING_OPENER = [
   k('Leo', 'Sagittarius'), k('Leo', 'Capricorn'), k('Leo', 'Aquarius'), k('Virgo', 'Aries'), k('Virgo', 'Taurus'), k('Virgo', 'Gemini'), k('Virgo', 'Cancer'), k('Virgo', 'Virgo'),
   k('Virgo', 'Scorpio'), k('Virgo', 'Sagittarius'), k('Virgo', 'Capricorn'), k('Virgo', 'Pisces'), k('Libra', 'Aries'), k('Libra', 'Taurus'), k('Libra', 'Gemini'), k('Libra', 'Cancer'),
   k('Libra', 'Leo'), k('Libra', 'Libra'), k('Libra', 'Scorpio'), k('Libra', 'Sagittarius'), k('Libra', 'Capricorn'), k('Scorpio', 'Aries'), k('Scorpio', 'Taurus'), k('Scorpio', 'Cancer'),
-  k('Scorpio', 'Leo'), k('Scorpio', 'Virgo'), k('Scorpio', 'Libra'), k('Scorpio', 'Scorpio'), k('Scorpio', 'Capricorn'), k('Scorpio', 'Pisces'),
+  k('Scorpio', 'Leo'), k('Scorpio', 'Virgo'), k('Scorpio', 'Libra'), k('Scorpio', 'Scorpio'), k('Scorpio', 'Capricorn'), k('Scorpio', 'Pisces'), k('Sagittarius', 'Aries'), k('Sagittarius', 'Taurus'),
+  k('Sagittarius', 'Gemini'), k('Sagittarius', 'Leo'), k('Sagittarius', 'Libra'), k('Sagittarius', 'Sagittarius'), k('Sagittarius', 'Capricorn'), k('Sagittarius', 'Pisces'),
 ];
 // "In contrast, your partner's" opening the partner's placement, over the rest.
 const IN_CONTRAST = /^In contrast, your partner's\b/u;
@@ -116,7 +121,7 @@ const family = signPairFamily({
     de: { spacedEnDash: { keys: [], max: 144 }, emDash: { keys: [], max: 8 }, asterisk: { keys: [], max: 11 } },
     en: { emDash: { keys: [], max: 144 } },
     es: { emDash: { keys: [], max: 144 } },
-    fr: { oe: { keys: [  k('Gemini', 'Gemini'), k('Gemini', 'Cancer'), k('Gemini', 'Aquarius'), k('Cancer', 'Gemini'), k('Leo', 'Gemini'), k('Leo', 'Virgo'), k('Leo', 'Aquarius')], max: 144 }, emDash: { keys: [], max: 144 }, enDash: { keys: [], max: 0 } },
+    fr: { oe: { keys: [  k('Gemini', 'Gemini'), k('Gemini', 'Cancer'), k('Gemini', 'Aquarius'), k('Cancer', 'Gemini'), k('Leo', 'Gemini'), k('Leo', 'Virgo'), k('Leo', 'Aquarius'), k('Sagittarius', 'Scorpio'),   k('Sagittarius', 'Sagittarius')], max: 144 }, emDash: { keys: [], max: 144 }, enDash: { keys: [], max: 0 } },
     it: { emDash: { keys: [], max: 144 }, curlyQuotes: { keys: [], max: 144 }, straightQuotes: { keys: [], max: 0 }, enDash: { keys: [], max: 0 } },
     pt: { emDash: { keys: [], max: 144 }, curlyQuotes: { keys: [], max: 144 }, enDash: { keys: [], max: 0 } },
   },

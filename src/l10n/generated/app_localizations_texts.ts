@@ -1050,6 +1050,18 @@ export interface AppLocalizationsTexts {
   readonly descScorpioCapricornInMarsComp: string;
   readonly descScorpioAquariusInMarsComp: string;
   readonly descScorpioPiscesInMarsComp: string;
+  readonly descSagittariusAriesInMarsComp: string;
+  readonly descSagittariusTaurusInMarsComp: string;
+  readonly descSagittariusGeminiInMarsComp: string;
+  readonly descSagittariusCancerInMarsComp: string;
+  readonly descSagittariusLeoInMarsComp: string;
+  readonly descSagittariusVirgoInMarsComp: string;
+  readonly descSagittariusLibraInMarsComp: string;
+  readonly descSagittariusScorpioInMarsComp: string;
+  readonly descSagittariusSagittariusInMarsComp: string;
+  readonly descSagittariusCapricornInMarsComp: string;
+  readonly descSagittariusAquariusInMarsComp: string;
+  readonly descSagittariusPiscesInMarsComp: string;
   // sign_pair_moon.json
   readonly descAriesAriesInMoonComp: string;
   readonly descAriesTaurusInMoonComp: string;
