@@ -73,7 +73,8 @@ const REST_WITH_INTIMACY = [
   k('Libra', 'Libra'), k('Libra', 'Scorpio'), k('Libra', 'Sagittarius'), k('Libra', 'Aquarius'), k('Libra', 'Pisces'), k('Scorpio', 'Aries'), k('Scorpio', 'Taurus'), k('Scorpio', 'Gemini'),
   k('Scorpio', 'Cancer'), k('Scorpio', 'Leo'), k('Scorpio', 'Virgo'), k('Scorpio', 'Libra'), k('Scorpio', 'Scorpio'), k('Scorpio', 'Sagittarius'), k('Scorpio', 'Aquarius'), k('Scorpio', 'Pisces'),
   k('Sagittarius', 'Aries'), k('Sagittarius', 'Taurus'), k('Sagittarius', 'Gemini'), k('Sagittarius', 'Leo'), k('Sagittarius', 'Libra'), k('Sagittarius', 'Scorpio'), k('Sagittarius', 'Sagittarius'), k('Sagittarius', 'Aquarius'),
-  k('Sagittarius', 'Pisces'),
+  k('Sagittarius', 'Pisces'), k('Capricorn', 'Taurus'), k('Capricorn', 'Gemini'), k('Capricorn', 'Cancer'), k('Capricorn', 'Leo'), k('Capricorn', 'Libra'), k('Capricorn', 'Scorpio'), k('Capricorn', 'Sagittarius'),
+  k('Capricorn', 'Capricorn'), k('Capricorn', 'Aquarius'), k('Capricorn', 'Pisces'),
 ];
 const REST_WITH_CONFLICT = [
   k('Leo', 'Taurus'), k('Leo', 'Gemini'), k('Leo', 'Cancer'), k('Leo', 'Leo'), k('Leo', 'Virgo'), k('Leo', 'Libra'), k('Leo', 'Scorpio'), k('Leo', 'Sagittarius'),
@@ -83,7 +84,8 @@ const REST_WITH_CONFLICT = [
   k('Libra', 'Capricorn'), k('Libra', 'Aquarius'), k('Libra', 'Pisces'), k('Scorpio', 'Aries'), k('Scorpio', 'Taurus'), k('Scorpio', 'Gemini'), k('Scorpio', 'Cancer'), k('Scorpio', 'Leo'),
   k('Scorpio', 'Virgo'), k('Scorpio', 'Libra'), k('Scorpio', 'Scorpio'), k('Scorpio', 'Sagittarius'), k('Scorpio', 'Capricorn'), k('Scorpio', 'Aquarius'), k('Scorpio', 'Pisces'), k('Sagittarius', 'Aries'),
   k('Sagittarius', 'Taurus'), k('Sagittarius', 'Gemini'), k('Sagittarius', 'Cancer'), k('Sagittarius', 'Leo'), k('Sagittarius', 'Virgo'), k('Sagittarius', 'Libra'), k('Sagittarius', 'Scorpio'), k('Sagittarius', 'Sagittarius'),
-  k('Sagittarius', 'Capricorn'), k('Sagittarius', 'Aquarius'), k('Sagittarius', 'Pisces'),
+  k('Sagittarius', 'Capricorn'), k('Sagittarius', 'Aquarius'), k('Sagittarius', 'Pisces'), k('Capricorn', 'Aries'), k('Capricorn', 'Taurus'), k('Capricorn', 'Gemini'), k('Capricorn', 'Cancer'), k('Capricorn', 'Leo'),
+  k('Capricorn', 'Virgo'), k('Capricorn', 'Libra'), k('Capricorn', 'Scorpio'), k('Capricorn', 'Sagittarius'), k('Capricorn', 'Capricorn'), k('Capricorn', 'Aquarius'), k('Capricorn', 'Pisces'),
 ];
 const OFF_TOPIC = /\b(?:scores?|percent\w*|houses?|degrees?|charts?|synastry|horoscopes?|apps?|planets?|Sun|Moon|Venus|Mercury|Jupiter|Saturn)\b/u;
 
@@ -99,7 +101,8 @@ const WITH_CLOSING_OPENER = [
   k('Virgo', 'Scorpio'), k('Virgo', 'Sagittarius'), k('Virgo', 'Capricorn'), k('Virgo', 'Pisces'), k('Libra', 'Aries'), k('Libra', 'Taurus'), k('Libra', 'Gemini'), k('Libra', 'Cancer'),
   k('Libra', 'Leo'), k('Libra', 'Libra'), k('Libra', 'Scorpio'), k('Libra', 'Sagittarius'), k('Libra', 'Capricorn'), k('Scorpio', 'Aries'), k('Scorpio', 'Taurus'), k('Scorpio', 'Cancer'),
   k('Scorpio', 'Leo'), k('Scorpio', 'Virgo'), k('Scorpio', 'Libra'), k('Scorpio', 'Scorpio'), k('Scorpio', 'Capricorn'), k('Scorpio', 'Pisces'), k('Sagittarius', 'Aries'), k('Sagittarius', 'Taurus'),
-  k('Sagittarius', 'Gemini'), k('Sagittarius', 'Leo'), k('Sagittarius', 'Libra'), k('Sagittarius', 'Sagittarius'), k('Sagittarius', 'Capricorn'), k('Sagittarius', 'Pisces'),
+  k('Sagittarius', 'Gemini'), k('Sagittarius', 'Leo'), k('Sagittarius', 'Libra'), k('Sagittarius', 'Sagittarius'), k('Sagittarius', 'Capricorn'), k('Sagittarius', 'Pisces'), k('Capricorn', 'Aries'), k('Capricorn', 'Taurus'),
+  k('Capricorn', 'Cancer'), k('Capricorn', 'Leo'), k('Capricorn', 'Virgo'), k('Capricorn', 'Libra'), k('Capricorn', 'Scorpio'), k('Capricorn', 'Sagittarius'), k('Capricorn', 'Capricorn'), k('Capricorn', 'Pisces'),
 ];
 // "In contrast, your partner's" opening the partner's placement, over the rest.
 const IN_CONTRAST = /^In contrast, your partner's\b/u;

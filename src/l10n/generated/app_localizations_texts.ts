@@ -1062,6 +1062,18 @@ export interface AppLocalizationsTexts {
   readonly descSagittariusCapricornInMarsComp: string;
   readonly descSagittariusAquariusInMarsComp: string;
   readonly descSagittariusPiscesInMarsComp: string;
+  readonly descCapricornAriesInMarsComp: string;
+  readonly descCapricornTaurusInMarsComp: string;
+  readonly descCapricornGeminiInMarsComp: string;
+  readonly descCapricornCancerInMarsComp: string;
+  readonly descCapricornLeoInMarsComp: string;
+  readonly descCapricornVirgoInMarsComp: string;
+  readonly descCapricornLibraInMarsComp: string;
+  readonly descCapricornScorpioInMarsComp: string;
+  readonly descCapricornSagittariusInMarsComp: string;
+  readonly descCapricornCapricornInMarsComp: string;
+  readonly descCapricornAquariusInMarsComp: string;
+  readonly descCapricornPiscesInMarsComp: string;
   // sign_pair_moon.json
   readonly descAriesAriesInMoonComp: string;
   readonly descAriesTaurusInMoonComp: string;
