@@ -1074,6 +1074,18 @@ export interface AppLocalizationsTexts {
   readonly descCapricornCapricornInMarsComp: string;
   readonly descCapricornAquariusInMarsComp: string;
   readonly descCapricornPiscesInMarsComp: string;
+  readonly descAquariusAriesInMarsComp: string;
+  readonly descAquariusTaurusInMarsComp: string;
+  readonly descAquariusGeminiInMarsComp: string;
+  readonly descAquariusCancerInMarsComp: string;
+  readonly descAquariusLeoInMarsComp: string;
+  readonly descAquariusVirgoInMarsComp: string;
+  readonly descAquariusLibraInMarsComp: string;
+  readonly descAquariusScorpioInMarsComp: string;
+  readonly descAquariusSagittariusInMarsComp: string;
+  readonly descAquariusCapricornInMarsComp: string;
+  readonly descAquariusAquariusInMarsComp: string;
+  readonly descAquariusPiscesInMarsComp: string;
   // sign_pair_moon.json
   readonly descAriesAriesInMoonComp: string;
   readonly descAriesTaurusInMoonComp: string;
