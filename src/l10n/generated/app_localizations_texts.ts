@@ -1086,6 +1086,18 @@ export interface AppLocalizationsTexts {
   readonly descAquariusCapricornInMarsComp: string;
   readonly descAquariusAquariusInMarsComp: string;
   readonly descAquariusPiscesInMarsComp: string;
+  readonly descPiscesAriesInMarsComp: string;
+  readonly descPiscesTaurusInMarsComp: string;
+  readonly descPiscesGeminiInMarsComp: string;
+  readonly descPiscesCancerInMarsComp: string;
+  readonly descPiscesLeoInMarsComp: string;
+  readonly descPiscesVirgoInMarsComp: string;
+  readonly descPiscesLibraInMarsComp: string;
+  readonly descPiscesScorpioInMarsComp: string;
+  readonly descPiscesSagittariusInMarsComp: string;
+  readonly descPiscesCapricornInMarsComp: string;
+  readonly descPiscesAquariusInMarsComp: string;
+  readonly descPiscesPiscesInMarsComp: string;
   // sign_pair_moon.json
   readonly descAriesAriesInMoonComp: string;
   readonly descAriesTaurusInMoonComp: string;
