@@ -74,7 +74,10 @@ const REST_WITH_INTIMACY = [
   k('Scorpio', 'Cancer'), k('Scorpio', 'Leo'), k('Scorpio', 'Virgo'), k('Scorpio', 'Libra'), k('Scorpio', 'Scorpio'), k('Scorpio', 'Sagittarius'), k('Scorpio', 'Aquarius'), k('Scorpio', 'Pisces'),
   k('Sagittarius', 'Aries'), k('Sagittarius', 'Taurus'), k('Sagittarius', 'Gemini'), k('Sagittarius', 'Leo'), k('Sagittarius', 'Libra'), k('Sagittarius', 'Scorpio'), k('Sagittarius', 'Sagittarius'), k('Sagittarius', 'Aquarius'),
   k('Sagittarius', 'Pisces'), k('Capricorn', 'Taurus'), k('Capricorn', 'Gemini'), k('Capricorn', 'Cancer'), k('Capricorn', 'Leo'), k('Capricorn', 'Libra'), k('Capricorn', 'Scorpio'), k('Capricorn', 'Sagittarius'),
-  k('Capricorn', 'Capricorn'), k('Capricorn', 'Aquarius'), k('Capricorn', 'Pisces'),
+  k('Capricorn', 'Capricorn'), k('Capricorn', 'Aquarius'), k('Capricorn', 'Pisces'), k('Aquarius', 'Aries'), k('Aquarius', 'Taurus'), k('Aquarius', 'Gemini'), k('Aquarius', 'Cancer'), k('Aquarius', 'Leo'),
+  k('Aquarius', 'Virgo'), k('Aquarius', 'Libra'), k('Aquarius', 'Scorpio'), k('Aquarius', 'Sagittarius'), k('Aquarius', 'Aquarius'), k('Aquarius', 'Pisces'), k('Pisces', 'Aries'), k('Pisces', 'Taurus'),
+  k('Pisces', 'Gemini'), k('Pisces', 'Cancer'), k('Pisces', 'Leo'), k('Pisces', 'Virgo'), k('Pisces', 'Libra'), k('Pisces', 'Scorpio'), k('Pisces', 'Sagittarius'), k('Pisces', 'Capricorn'),
+  k('Pisces', 'Aquarius'), k('Pisces', 'Pisces'),
 ];
 const REST_WITH_CONFLICT = [
   k('Leo', 'Taurus'), k('Leo', 'Gemini'), k('Leo', 'Cancer'), k('Leo', 'Leo'), k('Leo', 'Virgo'), k('Leo', 'Libra'), k('Leo', 'Scorpio'), k('Leo', 'Sagittarius'),
@@ -85,7 +88,10 @@ const REST_WITH_CONFLICT = [
   k('Scorpio', 'Virgo'), k('Scorpio', 'Libra'), k('Scorpio', 'Scorpio'), k('Scorpio', 'Sagittarius'), k('Scorpio', 'Capricorn'), k('Scorpio', 'Aquarius'), k('Scorpio', 'Pisces'), k('Sagittarius', 'Aries'),
   k('Sagittarius', 'Taurus'), k('Sagittarius', 'Gemini'), k('Sagittarius', 'Cancer'), k('Sagittarius', 'Leo'), k('Sagittarius', 'Virgo'), k('Sagittarius', 'Libra'), k('Sagittarius', 'Scorpio'), k('Sagittarius', 'Sagittarius'),
   k('Sagittarius', 'Capricorn'), k('Sagittarius', 'Aquarius'), k('Sagittarius', 'Pisces'), k('Capricorn', 'Aries'), k('Capricorn', 'Taurus'), k('Capricorn', 'Gemini'), k('Capricorn', 'Cancer'), k('Capricorn', 'Leo'),
-  k('Capricorn', 'Virgo'), k('Capricorn', 'Libra'), k('Capricorn', 'Scorpio'), k('Capricorn', 'Sagittarius'), k('Capricorn', 'Capricorn'), k('Capricorn', 'Aquarius'), k('Capricorn', 'Pisces'),
+  k('Capricorn', 'Virgo'), k('Capricorn', 'Libra'), k('Capricorn', 'Scorpio'), k('Capricorn', 'Sagittarius'), k('Capricorn', 'Capricorn'), k('Capricorn', 'Aquarius'), k('Capricorn', 'Pisces'), k('Aquarius', 'Aries'),
+  k('Aquarius', 'Taurus'), k('Aquarius', 'Gemini'), k('Aquarius', 'Cancer'), k('Aquarius', 'Leo'), k('Aquarius', 'Virgo'), k('Aquarius', 'Libra'), k('Aquarius', 'Scorpio'), k('Aquarius', 'Sagittarius'),
+  k('Aquarius', 'Capricorn'), k('Aquarius', 'Aquarius'), k('Aquarius', 'Pisces'), k('Pisces', 'Aries'), k('Pisces', 'Taurus'), k('Pisces', 'Gemini'), k('Pisces', 'Cancer'), k('Pisces', 'Leo'),
+  k('Pisces', 'Virgo'), k('Pisces', 'Libra'), k('Pisces', 'Scorpio'), k('Pisces', 'Sagittarius'), k('Pisces', 'Capricorn'), k('Pisces', 'Aquarius'),
 ];
 const OFF_TOPIC = /\b(?:scores?|percent\w*|houses?|degrees?|charts?|synastry|horoscopes?|apps?|planets?|Sun|Moon|Venus|Mercury|Jupiter|Saturn)\b/u;
 
@@ -103,6 +109,8 @@ const WITH_CLOSING_OPENER = [
   k('Scorpio', 'Leo'), k('Scorpio', 'Virgo'), k('Scorpio', 'Libra'), k('Scorpio', 'Scorpio'), k('Scorpio', 'Capricorn'), k('Scorpio', 'Pisces'), k('Sagittarius', 'Aries'), k('Sagittarius', 'Taurus'),
   k('Sagittarius', 'Gemini'), k('Sagittarius', 'Leo'), k('Sagittarius', 'Libra'), k('Sagittarius', 'Sagittarius'), k('Sagittarius', 'Capricorn'), k('Sagittarius', 'Pisces'), k('Capricorn', 'Aries'), k('Capricorn', 'Taurus'),
   k('Capricorn', 'Cancer'), k('Capricorn', 'Leo'), k('Capricorn', 'Virgo'), k('Capricorn', 'Libra'), k('Capricorn', 'Scorpio'), k('Capricorn', 'Sagittarius'), k('Capricorn', 'Capricorn'), k('Capricorn', 'Pisces'),
+  k('Aquarius', 'Aries'), k('Aquarius', 'Taurus'), k('Aquarius', 'Gemini'), k('Aquarius', 'Cancer'), k('Aquarius', 'Virgo'), k('Aquarius', 'Sagittarius'), k('Aquarius', 'Aquarius'), k('Aquarius', 'Pisces'),
+  k('Pisces', 'Aries'), k('Pisces', 'Taurus'), k('Pisces', 'Gemini'), k('Pisces', 'Cancer'), k('Pisces', 'Virgo'), k('Pisces', 'Sagittarius'), k('Pisces', 'Aquarius'), k('Pisces', 'Pisces'),
 ];
 // "In contrast, your partner's" opening the partner's placement, over the rest.
 const IN_CONTRAST = /^In contrast, your partner's\b/u;
