@@ -417,6 +417,10 @@ export interface SignPairFamilyInput {
   readonly rulingPlanets?: PinnedSet;
   /** Placement families: how often every text names its body, fewest and most; without it, at least once. */
   readonly bodyMentions?: Band;
+  /** Keys whose texts name only SignB, the user's sign showing otherwise (in an element the two share). */
+  readonly userSignUnnamed?: readonly string[];
+  /** Placement keys whose English text speaks of both placements in the third person and addresses nobody. */
+  readonly unaddressed?: readonly string[];
 }
 
 export interface SignPairFamily extends SignPairFamilyInput {
@@ -592,7 +596,7 @@ export function signPairChecks(family: SignPairFamily, data: SignPairData = read
         const allowed = [...SIGNS.map((s) => signName(lang, s, catalogue[lang])), ...(family.body ? bodyNameOf(lang, family.body, catalogue[lang]) : []), ...rulers];
         found.push(...checkNoOtherNames(key, lang, scan, allowed, { texts: catalogue[lang] }));
         const first = sentencesOf(lang, text)[0] ?? '';
-        if (firstMention(lang, text, a, catalogue[lang]) < 0) fault(`does not name ${a}`);
+        if (firstMention(lang, text, a, catalogue[lang]) < 0 && !family.userSignUnnamed?.includes(key)) fault(`does not name ${a}`);
         if (!isSame && firstMention(lang, text, b, catalogue[lang]) < 0) fault(`does not name ${b}`);
         if (isSame && firstMention(lang, first, a, catalogue[lang]) < 0 && !TWO_OF_A_SIGN[lang][a].some((f) => first.includes(f))) fault('first sentence does not name the sign');
         if (family.body && isSame && !namesBody(lang, text, family.body)) fault(`does not name the ${family.body}`);
@@ -656,7 +660,9 @@ export function signPairChecks(family: SignPairFamily, data: SignPairData = read
             for (const s of withUser) if (firstMention(lang, s, a, catalogue[lang]) < 0) found.push(`a sentence addressing one reader does not name ${a}, the user's sign: ${JSON.stringify(s)}`);
           }
         } else {
-          if (!PLACEMENT_USER[lang].test(scan) && lang === 'en') found.push('English placement text does not address the user');
+          const unaddressed = family.unaddressed?.includes(key) ?? false;
+          if (lang === 'en' && unaddressed && PLACEMENT_USER.en.test(scan)) found.push('addresses the reader, though written in the third person');
+          if (lang === 'en' && !unaddressed && !PLACEMENT_USER.en.test(scan)) found.push('English placement text does not address the user');
           if (lang === 'en' && ENGLISH_PARTNER_GENDERED.test(text)) found.push(`gendered pronoun ${JSON.stringify(text.match(ENGLISH_PARTNER_GENDERED)![0])}`);
           if (isSame && !PLACEMENT_PAIR[lang].test(scan)) found.push('same-sign placement text does not address the two together');
         }
