@@ -953,6 +953,19 @@ export interface AppLocalizationsTexts {
   readonly descAquariusCapricornEmotionalComp: string;
   readonly descAquariusAquariusEmotionalComp: string;
   readonly descAquariusPiscesEmotionalComp: string;
+  // sign_pair_jupiter.json
+  readonly descAriesAriesInJupiterComp: string;
+  readonly descAriesTaurusInJupiterComp: string;
+  readonly descAriesGeminiInJupiterComp: string;
+  readonly descAriesCancerInJupiterComp: string;
+  readonly descAriesLeoInJupiterComp: string;
+  readonly descAriesVirgoInJupiterComp: string;
+  readonly descAriesLibraInJupiterComp: string;
+  readonly descAriesScorpioInJupiterComp: string;
+  readonly descAriesSagittariusInJupiterComp: string;
+  readonly descAriesCapricornInJupiterComp: string;
+  readonly descAriesAquariusInJupiterComp: string;
+  readonly descAriesPiscesInJupiterComp: string;
   // sign_pair_moon.json
   readonly descAriesAriesInMoonComp: string;
   readonly descAriesTaurusInMoonComp: string;
