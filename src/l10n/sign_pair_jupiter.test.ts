@@ -106,13 +106,14 @@ const SHORTEST_ENGLISH = k('Pisces', 'Capricorn');
 // Virgo 5, Libra 5; Pisces 4, Aquarius, Capricorn, Sagittarius and Scorpio 5 each.
 const BOTH_FIRST = [
   ...row('Aries', 'Taurus', 'Cancer', 'Virgo', 'Scorpio', 'Capricorn', 'Pisces'),
+  ...row('Taurus', 'Aries', 'Cancer', 'Libra', 'Sagittarius', 'Aquarius'),
 ];
 // Texts that open with the partner's placement and name the user's in the second sentence.
 const PARTNER_FIRST = [k('Pisces', 'Scorpio'), k('Libra', 'Scorpio')];
 
 // The partner's placement opened by "In contrast, your partner's" (English), over the early group.
 const IN_CONTRAST = /^In contrast, your partner's\b/u;
-const EARLY_IN_CONTRAST = [k('Aries', 'Gemini'), k('Aries', 'Libra'), k('Aries', 'Aquarius')];
+const EARLY_IN_CONTRAST = [...row('Aries', 'Gemini', 'Libra', 'Aquarius'), ...row('Taurus', 'Gemini', 'Leo', 'Scorpio', 'Pisces')];
 
 // How the same-sign texts of the inner group open, per language.
 const INNER_SAME_SIGN_OPENING: Record<Exclude<Lang, 'en'>, RegExp> = {
@@ -145,15 +146,18 @@ const SAME_SIGN_WEAKNESS: Record<Sign, RegExp> = {
 const OPEN_CLASH = /\b(?:clash\w*|conflict\w*|tension\w*|friction|collid\w*|butt heads)\b/iu;
 const WITH_OPEN_CLASH = [
   ...row('Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'),
+  ...row('Taurus', 'Aries', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'),
 ];
 // The clash opened by "However" in a middle sentence, over the early group: as a rule.
 const EARLY_HOWEVER = [
   ...row('Aries', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Pisces'),
+  ...row('Taurus', 'Taurus', 'Aries', 'Gemini', 'Leo', 'Virgo', 'Scorpio', 'Capricorn', 'Aquarius'),
 ];
 // Early closings opened by "Together,", "Embrace", "Embracing", "Overall," or "Ultimately,": most of them.
 const CLOSING_OPENER = /^(?:Together,|Embrace\b|Embracing\b|Overall,|Ultimately,)/u;
 const EARLY_CLOSING_OPENER = [
   ...row('Aries', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Libra', 'Scorpio', 'Capricorn', 'Aquarius'),
+  ...row('Taurus', 'Taurus', 'Aries', 'Cancer', 'Virgo', 'Libra', 'Capricorn', 'Pisces'),
 ];
 
 // Texts that name an element: shared water, earth, fire and air, in every language.
@@ -197,7 +201,7 @@ const family = signPairFamily({
     de: { spacedEnDash: marks([]), emDash: marks([], 0), softHyphen: marks([], 0), asterisk: marks([], 0) },
     en: { emDash: marks([]) },
     es: { emDash: marks([]) },
-    fr: { oe: marks([k('Aries', 'Cancer'), k('Aries', 'Leo')]), emDash: marks([]), enDash: marks([]) },
+    fr: { oe: marks([k('Aries', 'Cancer'), k('Aries', 'Leo'), k('Taurus', 'Leo')]), emDash: marks([]), enDash: marks([]) },
     it: { emDash: marks([]), curlyQuotes: marks([], 0), straightQuotes: marks([], 0), enDash: marks([], 0) },
     pt: { emDash: marks([]), curlyQuotes: marks([], 0), enDash: marks([], 0) },
   },

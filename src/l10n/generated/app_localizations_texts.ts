@@ -966,6 +966,18 @@ export interface AppLocalizationsTexts {
   readonly descAriesCapricornInJupiterComp: string;
   readonly descAriesAquariusInJupiterComp: string;
   readonly descAriesPiscesInJupiterComp: string;
+  readonly descTaurusAriesInJupiterComp: string;
+  readonly descTaurusTaurusInJupiterComp: string;
+  readonly descTaurusGeminiInJupiterComp: string;
+  readonly descTaurusCancerInJupiterComp: string;
+  readonly descTaurusLeoInJupiterComp: string;
+  readonly descTaurusVirgoInJupiterComp: string;
+  readonly descTaurusLibraInJupiterComp: string;
+  readonly descTaurusScorpioInJupiterComp: string;
+  readonly descTaurusSagittariusInJupiterComp: string;
+  readonly descTaurusCapricornInJupiterComp: string;
+  readonly descTaurusAquariusInJupiterComp: string;
+  readonly descTaurusPiscesInJupiterComp: string;
   // sign_pair_moon.json
   readonly descAriesAriesInMoonComp: string;
   readonly descAriesTaurusInMoonComp: string;
