@@ -60,7 +60,7 @@ const GROUPS: Record<GroupName, Group> = {
     // About half of the texts open with the user's placement alone.
     bothFirst: { min: 12, max: 16 },
     ratio: { perKey: { de: [1.06, 1.27], es: [0.89, 1.13], fr: [1.12, 1.28], it: [1.02, 1.19], pt: [0.88, 1.15] } },
-    openClash: { min: 28, max: 28 },
+    openClash: { min: 26, max: 26 },
     sameSignOpening: (s) => new RegExp(`^With both you and your partner having Jupiter in ${s}\\b`, 'u'),
   },
   // Users in Pisces, Aquarius, Capricorn, Sagittarius and Scorpio.
@@ -107,13 +107,14 @@ const SHORTEST_ENGLISH = k('Pisces', 'Capricorn');
 const BOTH_FIRST = [
   ...row('Aries', 'Taurus', 'Cancer', 'Virgo', 'Scorpio', 'Capricorn', 'Pisces'),
   ...row('Taurus', 'Aries', 'Cancer', 'Libra', 'Sagittarius', 'Aquarius'),
+  ...row('Gemini', 'Aries', 'Taurus', 'Leo', 'Virgo', 'Libra', 'Capricorn', 'Aquarius'),
 ];
 // Texts that open with the partner's placement and name the user's in the second sentence.
 const PARTNER_FIRST = [k('Pisces', 'Scorpio'), k('Libra', 'Scorpio')];
 
 // The partner's placement opened by "In contrast, your partner's" (English), over the early group.
 const IN_CONTRAST = /^In contrast, your partner's\b/u;
-const EARLY_IN_CONTRAST = [...row('Aries', 'Gemini', 'Libra', 'Aquarius'), ...row('Taurus', 'Gemini', 'Leo', 'Scorpio', 'Pisces')];
+const EARLY_IN_CONTRAST = [...row('Aries', 'Gemini', 'Libra', 'Aquarius'), ...row('Taurus', 'Gemini', 'Leo', 'Scorpio', 'Pisces'), ...row('Gemini', 'Taurus', 'Cancer')];
 
 // How the same-sign texts of the inner group open, per language.
 const INNER_SAME_SIGN_OPENING: Record<Exclude<Lang, 'en'>, RegExp> = {
@@ -147,17 +148,20 @@ const OPEN_CLASH = /\b(?:clash\w*|conflict\w*|tension\w*|friction|collid\w*|butt
 const WITH_OPEN_CLASH = [
   ...row('Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'),
   ...row('Taurus', 'Aries', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'),
+  ...row('Gemini', 'Aries', 'Taurus', 'Cancer', 'Leo', 'Virgo', 'Scorpio', 'Sagittarius', 'Capricorn', 'Pisces'),
 ];
 // The clash opened by "However" in a middle sentence, over the early group: as a rule.
 const EARLY_HOWEVER = [
   ...row('Aries', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Pisces'),
   ...row('Taurus', 'Taurus', 'Aries', 'Gemini', 'Leo', 'Virgo', 'Scorpio', 'Capricorn', 'Aquarius'),
+  ...row('Gemini', 'Aries', 'Taurus', 'Gemini', 'Cancer'),
 ];
 // Early closings opened by "Together,", "Embrace", "Embracing", "Overall," or "Ultimately,": most of them.
 const CLOSING_OPENER = /^(?:Together,|Embrace\b|Embracing\b|Overall,|Ultimately,)/u;
 const EARLY_CLOSING_OPENER = [
   ...row('Aries', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Libra', 'Scorpio', 'Capricorn', 'Aquarius'),
   ...row('Taurus', 'Taurus', 'Aries', 'Cancer', 'Virgo', 'Libra', 'Capricorn', 'Pisces'),
+  ...row('Gemini', 'Aries', 'Gemini', 'Leo'),
 ];
 
 // Texts that name an element: shared water, earth, fire and air, in every language.
@@ -201,7 +205,7 @@ const family = signPairFamily({
     de: { spacedEnDash: marks([]), emDash: marks([], 0), softHyphen: marks([], 0), asterisk: marks([], 0) },
     en: { emDash: marks([]) },
     es: { emDash: marks([]) },
-    fr: { oe: marks([k('Aries', 'Cancer'), k('Aries', 'Leo'), k('Taurus', 'Leo')]), emDash: marks([]), enDash: marks([]) },
+    fr: { oe: marks([k('Aries', 'Cancer'), k('Aries', 'Leo'), k('Taurus', 'Leo'), ...row('Gemini', 'Cancer', 'Scorpio', 'Aquarius')]), emDash: marks([]), enDash: marks([]) },
     it: { emDash: marks([]), curlyQuotes: marks([], 0), straightQuotes: marks([], 0), enDash: marks([], 0) },
     pt: { emDash: marks([]), curlyQuotes: marks([], 0), enDash: marks([], 0) },
   },

@@ -978,6 +978,18 @@ export interface AppLocalizationsTexts {
   readonly descTaurusCapricornInJupiterComp: string;
   readonly descTaurusAquariusInJupiterComp: string;
   readonly descTaurusPiscesInJupiterComp: string;
+  readonly descGeminiAriesInJupiterComp: string;
+  readonly descGeminiTaurusInJupiterComp: string;
+  readonly descGeminiGeminiInJupiterComp: string;
+  readonly descGeminiCancerInJupiterComp: string;
+  readonly descGeminiLeoInJupiterComp: string;
+  readonly descGeminiVirgoInJupiterComp: string;
+  readonly descGeminiLibraInJupiterComp: string;
+  readonly descGeminiScorpioInJupiterComp: string;
+  readonly descGeminiSagittariusInJupiterComp: string;
+  readonly descGeminiCapricornInJupiterComp: string;
+  readonly descGeminiAquariusInJupiterComp: string;
+  readonly descGeminiPiscesInJupiterComp: string;
   // sign_pair_moon.json
   readonly descAriesAriesInMoonComp: string;
   readonly descAriesTaurusInMoonComp: string;
