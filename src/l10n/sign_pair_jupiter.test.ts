@@ -108,6 +108,7 @@ const BOTH_FIRST = [
   ...row('Aries', 'Taurus', 'Cancer', 'Virgo', 'Scorpio', 'Capricorn', 'Pisces'),
   ...row('Taurus', 'Aries', 'Cancer', 'Libra', 'Sagittarius', 'Aquarius'),
   ...row('Gemini', 'Aries', 'Taurus', 'Leo', 'Virgo', 'Libra', 'Capricorn', 'Aquarius'),
+  ...row('Cancer', 'Aries', 'Taurus', 'Virgo', 'Capricorn', 'Pisces'),
 ];
 // Texts that open with the partner's placement and name the user's in the second sentence.
 const PARTNER_FIRST = [k('Pisces', 'Scorpio'), k('Libra', 'Scorpio')];
@@ -149,6 +150,7 @@ const WITH_OPEN_CLASH = [
   ...row('Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'),
   ...row('Taurus', 'Aries', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'),
   ...row('Gemini', 'Aries', 'Taurus', 'Cancer', 'Leo', 'Virgo', 'Scorpio', 'Sagittarius', 'Capricorn', 'Pisces'),
+  ...row('Cancer', 'Aries', 'Gemini', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius'),
 ];
 // The clash opened by "However" in a middle sentence, over the early group: as a rule.
 const EARLY_HOWEVER = [
@@ -205,7 +207,8 @@ const family = signPairFamily({
     de: { spacedEnDash: marks([]), emDash: marks([], 0), softHyphen: marks([], 0), asterisk: marks([], 0) },
     en: { emDash: marks([]) },
     es: { emDash: marks([]) },
-    fr: { oe: marks([k('Aries', 'Cancer'), k('Aries', 'Leo'), k('Taurus', 'Leo'), ...row('Gemini', 'Cancer', 'Scorpio', 'Aquarius')]), emDash: marks([]), enDash: marks([]) },
+    fr: { oe: marks([k('Aries', 'Cancer'), k('Aries', 'Leo'), k('Taurus', 'Leo'), ...row('Gemini', 'Cancer', 'Scorpio', 'Aquarius'),
+      ...row('Cancer', 'Aries', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Capricorn', 'Aquarius')]), emDash: marks([]), enDash: marks([]) },
     it: { emDash: marks([]), curlyQuotes: marks([], 0), straightQuotes: marks([], 0), enDash: marks([], 0) },
     pt: { emDash: marks([]), curlyQuotes: marks([], 0), enDash: marks([], 0) },
   },

@@ -990,6 +990,18 @@ export interface AppLocalizationsTexts {
   readonly descGeminiCapricornInJupiterComp: string;
   readonly descGeminiAquariusInJupiterComp: string;
   readonly descGeminiPiscesInJupiterComp: string;
+  readonly descCancerAriesInJupiterComp: string;
+  readonly descCancerTaurusInJupiterComp: string;
+  readonly descCancerGeminiInJupiterComp: string;
+  readonly descCancerCancerInJupiterComp: string;
+  readonly descCancerLeoInJupiterComp: string;
+  readonly descCancerVirgoInJupiterComp: string;
+  readonly descCancerLibraInJupiterComp: string;
+  readonly descCancerScorpioInJupiterComp: string;
+  readonly descCancerSagittariusInJupiterComp: string;
+  readonly descCancerCapricornInJupiterComp: string;
+  readonly descCancerAquariusInJupiterComp: string;
+  readonly descCancerPiscesInJupiterComp: string;
   // sign_pair_moon.json
   readonly descAriesAriesInMoonComp: string;
   readonly descAriesTaurusInMoonComp: string;
