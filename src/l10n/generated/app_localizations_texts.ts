@@ -1002,6 +1002,18 @@ export interface AppLocalizationsTexts {
   readonly descCancerCapricornInJupiterComp: string;
   readonly descCancerAquariusInJupiterComp: string;
   readonly descCancerPiscesInJupiterComp: string;
+  readonly descLeoAriesInJupiterComp: string;
+  readonly descLeoTaurusInJupiterComp: string;
+  readonly descLeoGeminiInJupiterComp: string;
+  readonly descLeoCancerInJupiterComp: string;
+  readonly descLeoLeoInJupiterComp: string;
+  readonly descLeoVirgoInJupiterComp: string;
+  readonly descLeoLibraInJupiterComp: string;
+  readonly descLeoScorpioInJupiterComp: string;
+  readonly descLeoSagittariusInJupiterComp: string;
+  readonly descLeoCapricornInJupiterComp: string;
+  readonly descLeoAquariusInJupiterComp: string;
+  readonly descLeoPiscesInJupiterComp: string;
   // sign_pair_moon.json
   readonly descAriesAriesInMoonComp: string;
   readonly descAriesTaurusInMoonComp: string;
