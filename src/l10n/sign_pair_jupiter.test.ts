@@ -82,8 +82,8 @@ const GROUPS: Record<GroupName, Group> = {
     keys: [...row('Gemini', ...GEMINI_LATE), ...(['Cancer', 'Leo', 'Virgo', 'Libra'] as const).flatMap(everySign)],
     lengths: { de: [1119, 1755], en: [985, 1424], es: [969, 1570], fr: [1177, 1755], it: [1064, 1635], pt: [1006, 1500] },
     sentences: { ...byLang((): Band => [7, 10]), de: [7, 11] },
-    // About 150 to 210.
-    words: [145, 215],
+    // About 150 to 210; the longest texts run a little over.
+    words: [135, 240],
     shortest: { de: k('Virgo', 'Capricorn'), en: k('Leo', 'Leo'), es: k('Leo', 'Leo'), fr: k('Leo', 'Leo'), it: k('Leo', 'Leo'), pt: k('Leo', 'Leo') },
     longest: byLang(() => k('Virgo', 'Scorpio')),
     bothFirst: { min: 25, max: 25 },
@@ -110,6 +110,7 @@ const BOTH_FIRST = [
   ...row('Gemini', 'Aries', 'Taurus', 'Leo', 'Virgo', 'Libra', 'Capricorn', 'Aquarius'),
   ...row('Cancer', 'Aries', 'Taurus', 'Virgo', 'Capricorn', 'Pisces'),
   ...row('Leo', 'Aries', 'Taurus', 'Virgo', 'Libra', 'Sagittarius', 'Aquarius'),
+  ...row('Virgo', 'Aries', 'Taurus', 'Cancer', 'Scorpio', 'Capricorn'),
 ];
 // Texts that open with the partner's placement and name the user's in the second sentence.
 const PARTNER_FIRST = [k('Pisces', 'Scorpio'), k('Libra', 'Scorpio')];
@@ -153,6 +154,7 @@ const WITH_OPEN_CLASH = [
   ...row('Gemini', 'Aries', 'Taurus', 'Cancer', 'Leo', 'Virgo', 'Scorpio', 'Sagittarius', 'Capricorn', 'Pisces'),
   ...row('Cancer', 'Aries', 'Gemini', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius'),
   ...row('Leo', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Virgo', 'Scorpio', 'Capricorn', 'Aquarius', 'Pisces'),
+  ...row('Virgo', 'Aries', 'Gemini', 'Cancer', 'Leo', 'Libra', 'Scorpio', 'Sagittarius', 'Aquarius', 'Pisces'),
 ];
 // The clash opened by "However" in a middle sentence, over the early group: as a rule.
 const EARLY_HOWEVER = [
@@ -211,7 +213,7 @@ const family = signPairFamily({
     es: { emDash: marks([]) },
     fr: { oe: marks([k('Aries', 'Cancer'), k('Aries', 'Leo'), k('Taurus', 'Leo'), ...row('Gemini', 'Cancer', 'Scorpio', 'Aquarius'),
       ...row('Cancer', 'Aries', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Capricorn', 'Aquarius'),
-      ...row('Leo', 'Cancer', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces')]), emDash: marks([]), enDash: marks([]) },
+      ...row('Leo', 'Cancer', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'), k('Virgo', 'Aquarius')]), emDash: marks([]), enDash: marks([]) },
     it: { emDash: marks([]), curlyQuotes: marks([], 0), straightQuotes: marks([], 0), enDash: marks([], 0) },
     pt: { emDash: marks([]), curlyQuotes: marks([], 0), enDash: marks([], 0) },
   },

@@ -1014,6 +1014,18 @@ export interface AppLocalizationsTexts {
   readonly descLeoCapricornInJupiterComp: string;
   readonly descLeoAquariusInJupiterComp: string;
   readonly descLeoPiscesInJupiterComp: string;
+  readonly descVirgoAriesInJupiterComp: string;
+  readonly descVirgoTaurusInJupiterComp: string;
+  readonly descVirgoGeminiInJupiterComp: string;
+  readonly descVirgoCancerInJupiterComp: string;
+  readonly descVirgoLeoInJupiterComp: string;
+  readonly descVirgoVirgoInJupiterComp: string;
+  readonly descVirgoLibraInJupiterComp: string;
+  readonly descVirgoScorpioInJupiterComp: string;
+  readonly descVirgoSagittariusInJupiterComp: string;
+  readonly descVirgoCapricornInJupiterComp: string;
+  readonly descVirgoAquariusInJupiterComp: string;
+  readonly descVirgoPiscesInJupiterComp: string;
   // sign_pair_moon.json
   readonly descAriesAriesInMoonComp: string;
   readonly descAriesTaurusInMoonComp: string;
