@@ -1026,6 +1026,18 @@ export interface AppLocalizationsTexts {
   readonly descVirgoCapricornInJupiterComp: string;
   readonly descVirgoAquariusInJupiterComp: string;
   readonly descVirgoPiscesInJupiterComp: string;
+  readonly descLibraAriesInJupiterComp: string;
+  readonly descLibraTaurusInJupiterComp: string;
+  readonly descLibraGeminiInJupiterComp: string;
+  readonly descLibraCancerInJupiterComp: string;
+  readonly descLibraLeoInJupiterComp: string;
+  readonly descLibraVirgoInJupiterComp: string;
+  readonly descLibraLibraInJupiterComp: string;
+  readonly descLibraScorpioInJupiterComp: string;
+  readonly descLibraSagittariusInJupiterComp: string;
+  readonly descLibraCapricornInJupiterComp: string;
+  readonly descLibraAquariusInJupiterComp: string;
+  readonly descLibraPiscesInJupiterComp: string;
   // sign_pair_moon.json
   readonly descAriesAriesInMoonComp: string;
   readonly descAriesTaurusInMoonComp: string;
