@@ -1038,6 +1038,18 @@ export interface AppLocalizationsTexts {
   readonly descLibraCapricornInJupiterComp: string;
   readonly descLibraAquariusInJupiterComp: string;
   readonly descLibraPiscesInJupiterComp: string;
+  readonly descScorpioAriesInJupiterComp: string;
+  readonly descScorpioTaurusInJupiterComp: string;
+  readonly descScorpioGeminiInJupiterComp: string;
+  readonly descScorpioCancerInJupiterComp: string;
+  readonly descScorpioLeoInJupiterComp: string;
+  readonly descScorpioVirgoInJupiterComp: string;
+  readonly descScorpioLibraInJupiterComp: string;
+  readonly descScorpioScorpioInJupiterComp: string;
+  readonly descScorpioSagittariusInJupiterComp: string;
+  readonly descScorpioCapricornInJupiterComp: string;
+  readonly descScorpioAquariusInJupiterComp: string;
+  readonly descScorpioPiscesInJupiterComp: string;
   // sign_pair_moon.json
   readonly descAriesAriesInMoonComp: string;
   readonly descAriesTaurusInMoonComp: string;
