@@ -113,6 +113,7 @@ const BOTH_FIRST = [
   ...row('Virgo', 'Aries', 'Taurus', 'Cancer', 'Scorpio', 'Capricorn'),
   ...row('Libra', 'Aries', 'Taurus', 'Cancer', 'Capricorn', 'Aquarius'),
   ...row('Scorpio', 'Aries', 'Taurus', 'Leo', 'Libra', 'Capricorn'),
+  ...row('Sagittarius', 'Aries', 'Taurus', 'Cancer', 'Libra', 'Aquarius'),
 ];
 // Texts that open with the partner's placement and name the user's in the second sentence.
 const PARTNER_FIRST = [k('Pisces', 'Scorpio'), k('Libra', 'Scorpio')];
@@ -159,6 +160,7 @@ const WITH_OPEN_CLASH = [
   ...row('Virgo', 'Aries', 'Gemini', 'Cancer', 'Leo', 'Libra', 'Scorpio', 'Sagittarius', 'Aquarius', 'Pisces'),
   ...row('Libra', 'Aries', 'Taurus', 'Cancer', 'Leo', 'Virgo', 'Scorpio', 'Sagittarius', 'Capricorn', 'Pisces'),
   ...row('Scorpio', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'),
+  ...row('Sagittarius', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Capricorn', 'Aquarius', 'Pisces'),
 ];
 // The clash opened by "However" in a middle sentence, over the early group: as a rule.
 const EARLY_HOWEVER = [
@@ -218,7 +220,8 @@ const family = signPairFamily({
     fr: { oe: marks([k('Aries', 'Cancer'), k('Aries', 'Leo'), k('Taurus', 'Leo'), ...row('Gemini', 'Cancer', 'Scorpio', 'Aquarius'),
       ...row('Cancer', 'Aries', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Capricorn', 'Aquarius'),
       ...row('Leo', 'Cancer', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'), k('Virgo', 'Aquarius'), ...row('Libra', 'Libra', 'Aquarius'),
-      ...row('Scorpio', 'Gemini', 'Scorpio', 'Sagittarius', 'Aquarius', 'Pisces')]), emDash: marks([]), enDash: marks([]) },
+      ...row('Scorpio', 'Gemini', 'Scorpio', 'Sagittarius', 'Aquarius', 'Pisces'),
+      ...row('Sagittarius', 'Taurus', 'Leo', 'Aquarius')]), emDash: marks([]), enDash: marks([]) },
     it: { emDash: marks([]), curlyQuotes: marks([], 0), straightQuotes: marks([], 0), enDash: marks([], 0) },
     pt: { emDash: marks([]), curlyQuotes: marks([], 0), enDash: marks([], 0) },
   },

@@ -1050,6 +1050,18 @@ export interface AppLocalizationsTexts {
   readonly descScorpioCapricornInJupiterComp: string;
   readonly descScorpioAquariusInJupiterComp: string;
   readonly descScorpioPiscesInJupiterComp: string;
+  readonly descSagittariusAriesInJupiterComp: string;
+  readonly descSagittariusTaurusInJupiterComp: string;
+  readonly descSagittariusGeminiInJupiterComp: string;
+  readonly descSagittariusCancerInJupiterComp: string;
+  readonly descSagittariusLeoInJupiterComp: string;
+  readonly descSagittariusVirgoInJupiterComp: string;
+  readonly descSagittariusLibraInJupiterComp: string;
+  readonly descSagittariusScorpioInJupiterComp: string;
+  readonly descSagittariusSagittariusInJupiterComp: string;
+  readonly descSagittariusCapricornInJupiterComp: string;
+  readonly descSagittariusAquariusInJupiterComp: string;
+  readonly descSagittariusPiscesInJupiterComp: string;
   // sign_pair_moon.json
   readonly descAriesAriesInMoonComp: string;
   readonly descAriesTaurusInMoonComp: string;
