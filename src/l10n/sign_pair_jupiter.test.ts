@@ -114,6 +114,7 @@ const BOTH_FIRST = [
   ...row('Libra', 'Aries', 'Taurus', 'Cancer', 'Capricorn', 'Aquarius'),
   ...row('Scorpio', 'Aries', 'Taurus', 'Leo', 'Libra', 'Capricorn'),
   ...row('Sagittarius', 'Aries', 'Taurus', 'Cancer', 'Libra', 'Aquarius'),
+  ...row('Capricorn', 'Aries', 'Cancer', 'Libra', 'Scorpio', 'Pisces'),
 ];
 // Texts that open with the partner's placement and name the user's in the second sentence.
 const PARTNER_FIRST = [k('Pisces', 'Scorpio'), k('Libra', 'Scorpio')];
@@ -161,6 +162,7 @@ const WITH_OPEN_CLASH = [
   ...row('Libra', 'Aries', 'Taurus', 'Cancer', 'Leo', 'Virgo', 'Scorpio', 'Sagittarius', 'Capricorn', 'Pisces'),
   ...row('Scorpio', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'),
   ...row('Sagittarius', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Capricorn', 'Aquarius', 'Pisces'),
+  ...row('Capricorn', 'Aries', 'Gemini', 'Cancer', 'Leo', 'Libra', 'Scorpio', 'Sagittarius', 'Aquarius', 'Pisces'),
 ];
 // The clash opened by "However" in a middle sentence, over the early group: as a rule.
 const EARLY_HOWEVER = [

@@ -1062,6 +1062,18 @@ export interface AppLocalizationsTexts {
   readonly descSagittariusCapricornInJupiterComp: string;
   readonly descSagittariusAquariusInJupiterComp: string;
   readonly descSagittariusPiscesInJupiterComp: string;
+  readonly descCapricornAriesInJupiterComp: string;
+  readonly descCapricornTaurusInJupiterComp: string;
+  readonly descCapricornGeminiInJupiterComp: string;
+  readonly descCapricornCancerInJupiterComp: string;
+  readonly descCapricornLeoInJupiterComp: string;
+  readonly descCapricornVirgoInJupiterComp: string;
+  readonly descCapricornLibraInJupiterComp: string;
+  readonly descCapricornScorpioInJupiterComp: string;
+  readonly descCapricornSagittariusInJupiterComp: string;
+  readonly descCapricornCapricornInJupiterComp: string;
+  readonly descCapricornAquariusInJupiterComp: string;
+  readonly descCapricornPiscesInJupiterComp: string;
   // sign_pair_moon.json
   readonly descAriesAriesInMoonComp: string;
   readonly descAriesTaurusInMoonComp: string;
