@@ -109,6 +109,7 @@ const BOTH_FIRST = [
   ...row('Taurus', 'Aries', 'Cancer', 'Libra', 'Sagittarius', 'Aquarius'),
   ...row('Gemini', 'Aries', 'Taurus', 'Leo', 'Virgo', 'Libra', 'Capricorn', 'Aquarius'),
   ...row('Cancer', 'Aries', 'Taurus', 'Virgo', 'Capricorn', 'Pisces'),
+  ...row('Pisces', 'Taurus', 'Leo', 'Virgo', 'Aquarius'),
 ];
 // Texts that open with the partner's placement and name the user's in the second sentence.
 const PARTNER_FIRST = [k('Pisces', 'Scorpio'), k('Libra', 'Scorpio')];
@@ -151,6 +152,7 @@ const WITH_OPEN_CLASH = [
   ...row('Taurus', 'Aries', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'),
   ...row('Gemini', 'Aries', 'Taurus', 'Cancer', 'Leo', 'Virgo', 'Scorpio', 'Sagittarius', 'Capricorn', 'Pisces'),
   ...row('Cancer', 'Aries', 'Gemini', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius'),
+  ...row('Pisces', 'Aries', 'Gemini', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius'),
 ];
 // The clash opened by "However" in a middle sentence, over the early group: as a rule.
 const EARLY_HOWEVER = [

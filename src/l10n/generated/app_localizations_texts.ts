@@ -1002,6 +1002,18 @@ export interface AppLocalizationsTexts {
   readonly descCancerCapricornInJupiterComp: string;
   readonly descCancerAquariusInJupiterComp: string;
   readonly descCancerPiscesInJupiterComp: string;
+  readonly descPiscesAriesInJupiterComp: string;
+  readonly descPiscesTaurusInJupiterComp: string;
+  readonly descPiscesGeminiInJupiterComp: string;
+  readonly descPiscesCancerInJupiterComp: string;
+  readonly descPiscesLeoInJupiterComp: string;
+  readonly descPiscesVirgoInJupiterComp: string;
+  readonly descPiscesLibraInJupiterComp: string;
+  readonly descPiscesScorpioInJupiterComp: string;
+  readonly descPiscesSagittariusInJupiterComp: string;
+  readonly descPiscesCapricornInJupiterComp: string;
+  readonly descPiscesAquariusInJupiterComp: string;
+  readonly descPiscesPiscesInJupiterComp: string;
   // sign_pair_moon.json
   readonly descAriesAriesInMoonComp: string;
   readonly descAriesTaurusInMoonComp: string;
