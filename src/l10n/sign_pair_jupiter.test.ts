@@ -115,6 +115,8 @@ const BOTH_FIRST = [
   ...row('Scorpio', 'Aries', 'Taurus', 'Leo', 'Libra', 'Capricorn'),
   ...row('Sagittarius', 'Aries', 'Taurus', 'Cancer', 'Libra', 'Aquarius'),
   ...row('Capricorn', 'Aries', 'Cancer', 'Libra', 'Scorpio', 'Pisces'),
+  ...row('Aquarius', 'Taurus', 'Cancer', 'Leo', 'Scorpio', 'Capricorn'),
+  ...row('Pisces', 'Taurus', 'Leo', 'Virgo', 'Aquarius'),
 ];
 // Texts that open with the partner's placement and name the user's in the second sentence.
 const PARTNER_FIRST = [k('Pisces', 'Scorpio'), k('Libra', 'Scorpio')];
@@ -163,6 +165,8 @@ const WITH_OPEN_CLASH = [
   ...row('Scorpio', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'),
   ...row('Sagittarius', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Capricorn', 'Aquarius', 'Pisces'),
   ...row('Capricorn', 'Aries', 'Gemini', 'Cancer', 'Leo', 'Libra', 'Scorpio', 'Sagittarius', 'Aquarius', 'Pisces'),
+  ...row('Aquarius', 'Aries', 'Taurus', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Pisces'),
+  ...row('Pisces', 'Aries', 'Gemini', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius'),
 ];
 // The clash opened by "However" in a middle sentence, over the early group: as a rule.
 const EARLY_HOWEVER = [
@@ -223,7 +227,8 @@ const family = signPairFamily({
       ...row('Cancer', 'Aries', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Capricorn', 'Aquarius'),
       ...row('Leo', 'Cancer', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'), k('Virgo', 'Aquarius'), ...row('Libra', 'Libra', 'Aquarius'),
       ...row('Scorpio', 'Gemini', 'Scorpio', 'Sagittarius', 'Aquarius', 'Pisces'),
-      ...row('Sagittarius', 'Taurus', 'Leo', 'Aquarius')]), emDash: marks([]), enDash: marks([]) },
+      ...row('Sagittarius', 'Taurus', 'Leo', 'Aquarius'),
+      ...row('Aquarius', 'Cancer', 'Leo', 'Libra', 'Pisces')]), emDash: marks([]), enDash: marks([]) },
     it: { emDash: marks([]), curlyQuotes: marks([], 0), straightQuotes: marks([], 0), enDash: marks([], 0) },
     pt: { emDash: marks([]), curlyQuotes: marks([], 0), enDash: marks([], 0) },
   },

@@ -1074,6 +1074,18 @@ export interface AppLocalizationsTexts {
   readonly descCapricornCapricornInJupiterComp: string;
   readonly descCapricornAquariusInJupiterComp: string;
   readonly descCapricornPiscesInJupiterComp: string;
+  readonly descPiscesAriesInJupiterComp: string;
+  readonly descPiscesTaurusInJupiterComp: string;
+  readonly descPiscesGeminiInJupiterComp: string;
+  readonly descPiscesCancerInJupiterComp: string;
+  readonly descPiscesLeoInJupiterComp: string;
+  readonly descPiscesVirgoInJupiterComp: string;
+  readonly descPiscesLibraInJupiterComp: string;
+  readonly descPiscesScorpioInJupiterComp: string;
+  readonly descPiscesSagittariusInJupiterComp: string;
+  readonly descPiscesCapricornInJupiterComp: string;
+  readonly descPiscesAquariusInJupiterComp: string;
+  readonly descPiscesPiscesInJupiterComp: string;
   // sign_pair_moon.json
   readonly descAriesAriesInMoonComp: string;
   readonly descAriesTaurusInMoonComp: string;
