@@ -111,6 +111,7 @@ const BOTH_FIRST = [
   ...row('Cancer', 'Aries', 'Taurus', 'Virgo', 'Capricorn', 'Pisces'),
   ...row('Leo', 'Aries', 'Taurus', 'Virgo', 'Libra', 'Sagittarius', 'Aquarius'),
   ...row('Virgo', 'Aries', 'Taurus', 'Cancer', 'Scorpio', 'Capricorn'),
+  ...row('Aquarius', 'Taurus', 'Cancer', 'Leo', 'Scorpio', 'Capricorn'),
 ];
 // Texts that open with the partner's placement and name the user's in the second sentence.
 const PARTNER_FIRST = [k('Pisces', 'Scorpio'), k('Libra', 'Scorpio')];
@@ -155,6 +156,7 @@ const WITH_OPEN_CLASH = [
   ...row('Cancer', 'Aries', 'Gemini', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius'),
   ...row('Leo', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Virgo', 'Scorpio', 'Capricorn', 'Aquarius', 'Pisces'),
   ...row('Virgo', 'Aries', 'Gemini', 'Cancer', 'Leo', 'Libra', 'Scorpio', 'Sagittarius', 'Aquarius', 'Pisces'),
+  ...row('Aquarius', 'Aries', 'Taurus', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Pisces'),
 ];
 // The clash opened by "However" in a middle sentence, over the early group: as a rule.
 const EARLY_HOWEVER = [
@@ -213,7 +215,8 @@ const family = signPairFamily({
     es: { emDash: marks([]) },
     fr: { oe: marks([k('Aries', 'Cancer'), k('Aries', 'Leo'), k('Taurus', 'Leo'), ...row('Gemini', 'Cancer', 'Scorpio', 'Aquarius'),
       ...row('Cancer', 'Aries', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Capricorn', 'Aquarius'),
-      ...row('Leo', 'Cancer', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'), k('Virgo', 'Aquarius')]), emDash: marks([]), enDash: marks([]) },
+      ...row('Leo', 'Cancer', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'), k('Virgo', 'Aquarius'),
+      ...row('Aquarius', 'Cancer', 'Leo', 'Libra', 'Pisces')]), emDash: marks([]), enDash: marks([]) },
     it: { emDash: marks([]), curlyQuotes: marks([], 0), straightQuotes: marks([], 0), enDash: marks([], 0) },
     pt: { emDash: marks([]), curlyQuotes: marks([], 0), enDash: marks([], 0) },
   },

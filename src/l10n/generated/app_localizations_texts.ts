@@ -1026,6 +1026,18 @@ export interface AppLocalizationsTexts {
   readonly descVirgoCapricornInJupiterComp: string;
   readonly descVirgoAquariusInJupiterComp: string;
   readonly descVirgoPiscesInJupiterComp: string;
+  readonly descAquariusAriesInJupiterComp: string;
+  readonly descAquariusTaurusInJupiterComp: string;
+  readonly descAquariusGeminiInJupiterComp: string;
+  readonly descAquariusCancerInJupiterComp: string;
+  readonly descAquariusLeoInJupiterComp: string;
+  readonly descAquariusVirgoInJupiterComp: string;
+  readonly descAquariusLibraInJupiterComp: string;
+  readonly descAquariusScorpioInJupiterComp: string;
+  readonly descAquariusSagittariusInJupiterComp: string;
+  readonly descAquariusCapricornInJupiterComp: string;
+  readonly descAquariusAquariusInJupiterComp: string;
+  readonly descAquariusPiscesInJupiterComp: string;
   // sign_pair_moon.json
   readonly descAriesAriesInMoonComp: string;
   readonly descAriesTaurusInMoonComp: string;
