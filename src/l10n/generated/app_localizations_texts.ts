@@ -1074,6 +1074,18 @@ export interface AppLocalizationsTexts {
   readonly descCapricornCapricornInJupiterComp: string;
   readonly descCapricornAquariusInJupiterComp: string;
   readonly descCapricornPiscesInJupiterComp: string;
+  readonly descAquariusAriesInJupiterComp: string;
+  readonly descAquariusTaurusInJupiterComp: string;
+  readonly descAquariusGeminiInJupiterComp: string;
+  readonly descAquariusCancerInJupiterComp: string;
+  readonly descAquariusLeoInJupiterComp: string;
+  readonly descAquariusVirgoInJupiterComp: string;
+  readonly descAquariusLibraInJupiterComp: string;
+  readonly descAquariusScorpioInJupiterComp: string;
+  readonly descAquariusSagittariusInJupiterComp: string;
+  readonly descAquariusCapricornInJupiterComp: string;
+  readonly descAquariusAquariusInJupiterComp: string;
+  readonly descAquariusPiscesInJupiterComp: string;
   readonly descPiscesAriesInJupiterComp: string;
   readonly descPiscesTaurusInJupiterComp: string;
   readonly descPiscesGeminiInJupiterComp: string;
