@@ -953,6 +953,19 @@ export interface AppLocalizationsTexts {
   readonly descAquariusCapricornEmotionalComp: string;
   readonly descAquariusAquariusEmotionalComp: string;
   readonly descAquariusPiscesEmotionalComp: string;
+  // sign_pair_mercury.json
+  readonly descAriesAriesInMercuryComp: string;
+  readonly descAriesTaurusInMercuryComp: string;
+  readonly descAriesGeminiInMercuryComp: string;
+  readonly descAriesCancerInMercuryComp: string;
+  readonly descAriesLeoInMercuryComp: string;
+  readonly descAriesVirgoInMercuryComp: string;
+  readonly descAriesLibraInMercuryComp: string;
+  readonly descAriesScorpioInMercuryComp: string;
+  readonly descAriesSagittariusInMercuryComp: string;
+  readonly descAriesCapricornInMercuryComp: string;
+  readonly descAriesAquariusInMercuryComp: string;
+  readonly descAriesPiscesInMercuryComp: string;
   // sign_pair_moon.json
   readonly descAriesAriesInMoonComp: string;
   readonly descAriesTaurusInMoonComp: string;
