@@ -966,6 +966,18 @@ export interface AppLocalizationsTexts {
   readonly descAriesCapricornInMercuryComp: string;
   readonly descAriesAquariusInMercuryComp: string;
   readonly descAriesPiscesInMercuryComp: string;
+  readonly descTaurusAriesInMercuryComp: string;
+  readonly descTaurusTaurusInMercuryComp: string;
+  readonly descTaurusGeminiInMercuryComp: string;
+  readonly descTaurusCancerInMercuryComp: string;
+  readonly descTaurusLeoInMercuryComp: string;
+  readonly descTaurusVirgoInMercuryComp: string;
+  readonly descTaurusLibraInMercuryComp: string;
+  readonly descTaurusScorpioInMercuryComp: string;
+  readonly descTaurusSagittariusInMercuryComp: string;
+  readonly descTaurusCapricornInMercuryComp: string;
+  readonly descTaurusAquariusInMercuryComp: string;
+  readonly descTaurusPiscesInMercuryComp: string;
   // sign_pair_moon.json
   readonly descAriesAriesInMoonComp: string;
   readonly descAriesTaurusInMoonComp: string;
