@@ -978,6 +978,18 @@ export interface AppLocalizationsTexts {
   readonly descTaurusCapricornInMercuryComp: string;
   readonly descTaurusAquariusInMercuryComp: string;
   readonly descTaurusPiscesInMercuryComp: string;
+  readonly descGeminiAriesInMercuryComp: string;
+  readonly descGeminiTaurusInMercuryComp: string;
+  readonly descGeminiGeminiInMercuryComp: string;
+  readonly descGeminiCancerInMercuryComp: string;
+  readonly descGeminiLeoInMercuryComp: string;
+  readonly descGeminiVirgoInMercuryComp: string;
+  readonly descGeminiLibraInMercuryComp: string;
+  readonly descGeminiScorpioInMercuryComp: string;
+  readonly descGeminiSagittariusInMercuryComp: string;
+  readonly descGeminiCapricornInMercuryComp: string;
+  readonly descGeminiAquariusInMercuryComp: string;
+  readonly descGeminiPiscesInMercuryComp: string;
   // sign_pair_moon.json
   readonly descAriesAriesInMoonComp: string;
   readonly descAriesTaurusInMoonComp: string;
