@@ -990,6 +990,18 @@ export interface AppLocalizationsTexts {
   readonly descGeminiCapricornInMercuryComp: string;
   readonly descGeminiAquariusInMercuryComp: string;
   readonly descGeminiPiscesInMercuryComp: string;
+  readonly descCancerAriesInMercuryComp: string;
+  readonly descCancerTaurusInMercuryComp: string;
+  readonly descCancerGeminiInMercuryComp: string;
+  readonly descCancerCancerInMercuryComp: string;
+  readonly descCancerLeoInMercuryComp: string;
+  readonly descCancerVirgoInMercuryComp: string;
+  readonly descCancerLibraInMercuryComp: string;
+  readonly descCancerScorpioInMercuryComp: string;
+  readonly descCancerSagittariusInMercuryComp: string;
+  readonly descCancerCapricornInMercuryComp: string;
+  readonly descCancerAquariusInMercuryComp: string;
+  readonly descCancerPiscesInMercuryComp: string;
   // sign_pair_moon.json
   readonly descAriesAriesInMoonComp: string;
   readonly descAriesTaurusInMoonComp: string;
