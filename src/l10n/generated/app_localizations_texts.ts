@@ -1002,6 +1002,18 @@ export interface AppLocalizationsTexts {
   readonly descCancerCapricornInMercuryComp: string;
   readonly descCancerAquariusInMercuryComp: string;
   readonly descCancerPiscesInMercuryComp: string;
+  readonly descLeoAriesInMercuryComp: string;
+  readonly descLeoTaurusInMercuryComp: string;
+  readonly descLeoGeminiInMercuryComp: string;
+  readonly descLeoCancerInMercuryComp: string;
+  readonly descLeoLeoInMercuryComp: string;
+  readonly descLeoVirgoInMercuryComp: string;
+  readonly descLeoLibraInMercuryComp: string;
+  readonly descLeoScorpioInMercuryComp: string;
+  readonly descLeoSagittariusInMercuryComp: string;
+  readonly descLeoCapricornInMercuryComp: string;
+  readonly descLeoAquariusInMercuryComp: string;
+  readonly descLeoPiscesInMercuryComp: string;
   // sign_pair_moon.json
   readonly descAriesAriesInMoonComp: string;
   readonly descAriesTaurusInMoonComp: string;
