@@ -1014,6 +1014,18 @@ export interface AppLocalizationsTexts {
   readonly descLeoCapricornInMercuryComp: string;
   readonly descLeoAquariusInMercuryComp: string;
   readonly descLeoPiscesInMercuryComp: string;
+  readonly descVirgoAriesInMercuryComp: string;
+  readonly descVirgoTaurusInMercuryComp: string;
+  readonly descVirgoGeminiInMercuryComp: string;
+  readonly descVirgoCancerInMercuryComp: string;
+  readonly descVirgoLeoInMercuryComp: string;
+  readonly descVirgoVirgoInMercuryComp: string;
+  readonly descVirgoLibraInMercuryComp: string;
+  readonly descVirgoScorpioInMercuryComp: string;
+  readonly descVirgoSagittariusInMercuryComp: string;
+  readonly descVirgoCapricornInMercuryComp: string;
+  readonly descVirgoAquariusInMercuryComp: string;
+  readonly descVirgoPiscesInMercuryComp: string;
   // sign_pair_moon.json
   readonly descAriesAriesInMoonComp: string;
   readonly descAriesTaurusInMoonComp: string;
