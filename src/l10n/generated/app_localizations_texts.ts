@@ -1026,6 +1026,18 @@ export interface AppLocalizationsTexts {
   readonly descVirgoCapricornInMercuryComp: string;
   readonly descVirgoAquariusInMercuryComp: string;
   readonly descVirgoPiscesInMercuryComp: string;
+  readonly descLibraAriesInMercuryComp: string;
+  readonly descLibraTaurusInMercuryComp: string;
+  readonly descLibraGeminiInMercuryComp: string;
+  readonly descLibraCancerInMercuryComp: string;
+  readonly descLibraLeoInMercuryComp: string;
+  readonly descLibraVirgoInMercuryComp: string;
+  readonly descLibraLibraInMercuryComp: string;
+  readonly descLibraScorpioInMercuryComp: string;
+  readonly descLibraSagittariusInMercuryComp: string;
+  readonly descLibraCapricornInMercuryComp: string;
+  readonly descLibraAquariusInMercuryComp: string;
+  readonly descLibraPiscesInMercuryComp: string;
   // sign_pair_moon.json
   readonly descAriesAriesInMoonComp: string;
   readonly descAriesTaurusInMoonComp: string;
