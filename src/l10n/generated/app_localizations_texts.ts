@@ -1038,6 +1038,18 @@ export interface AppLocalizationsTexts {
   readonly descLibraCapricornInMercuryComp: string;
   readonly descLibraAquariusInMercuryComp: string;
   readonly descLibraPiscesInMercuryComp: string;
+  readonly descScorpioAriesInMercuryComp: string;
+  readonly descScorpioTaurusInMercuryComp: string;
+  readonly descScorpioGeminiInMercuryComp: string;
+  readonly descScorpioCancerInMercuryComp: string;
+  readonly descScorpioLeoInMercuryComp: string;
+  readonly descScorpioVirgoInMercuryComp: string;
+  readonly descScorpioLibraInMercuryComp: string;
+  readonly descScorpioScorpioInMercuryComp: string;
+  readonly descScorpioSagittariusInMercuryComp: string;
+  readonly descScorpioCapricornInMercuryComp: string;
+  readonly descScorpioAquariusInMercuryComp: string;
+  readonly descScorpioPiscesInMercuryComp: string;
   // sign_pair_moon.json
   readonly descAriesAriesInMoonComp: string;
   readonly descAriesTaurusInMoonComp: string;
