@@ -1050,6 +1050,18 @@ export interface AppLocalizationsTexts {
   readonly descScorpioCapricornInMercuryComp: string;
   readonly descScorpioAquariusInMercuryComp: string;
   readonly descScorpioPiscesInMercuryComp: string;
+  readonly descPiscesAriesInMercuryComp: string;
+  readonly descPiscesTaurusInMercuryComp: string;
+  readonly descPiscesGeminiInMercuryComp: string;
+  readonly descPiscesCancerInMercuryComp: string;
+  readonly descPiscesLeoInMercuryComp: string;
+  readonly descPiscesVirgoInMercuryComp: string;
+  readonly descPiscesLibraInMercuryComp: string;
+  readonly descPiscesScorpioInMercuryComp: string;
+  readonly descPiscesSagittariusInMercuryComp: string;
+  readonly descPiscesCapricornInMercuryComp: string;
+  readonly descPiscesAquariusInMercuryComp: string;
+  readonly descPiscesPiscesInMercuryComp: string;
   // sign_pair_moon.json
   readonly descAriesAriesInMoonComp: string;
   readonly descAriesTaurusInMoonComp: string;
