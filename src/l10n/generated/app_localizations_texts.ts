@@ -1038,6 +1038,18 @@ export interface AppLocalizationsTexts {
   readonly descLibraCapricornInMercuryComp: string;
   readonly descLibraAquariusInMercuryComp: string;
   readonly descLibraPiscesInMercuryComp: string;
+  readonly descAquariusAriesInMercuryComp: string;
+  readonly descAquariusTaurusInMercuryComp: string;
+  readonly descAquariusGeminiInMercuryComp: string;
+  readonly descAquariusCancerInMercuryComp: string;
+  readonly descAquariusLeoInMercuryComp: string;
+  readonly descAquariusVirgoInMercuryComp: string;
+  readonly descAquariusLibraInMercuryComp: string;
+  readonly descAquariusScorpioInMercuryComp: string;
+  readonly descAquariusSagittariusInMercuryComp: string;
+  readonly descAquariusCapricornInMercuryComp: string;
+  readonly descAquariusAquariusInMercuryComp: string;
+  readonly descAquariusPiscesInMercuryComp: string;
   // sign_pair_moon.json
   readonly descAriesAriesInMoonComp: string;
   readonly descAriesTaurusInMoonComp: string;
