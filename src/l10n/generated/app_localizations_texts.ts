@@ -1050,6 +1050,18 @@ export interface AppLocalizationsTexts {
   readonly descScorpioCapricornInMercuryComp: string;
   readonly descScorpioAquariusInMercuryComp: string;
   readonly descScorpioPiscesInMercuryComp: string;
+  readonly descAquariusAriesInMercuryComp: string;
+  readonly descAquariusTaurusInMercuryComp: string;
+  readonly descAquariusGeminiInMercuryComp: string;
+  readonly descAquariusCancerInMercuryComp: string;
+  readonly descAquariusLeoInMercuryComp: string;
+  readonly descAquariusVirgoInMercuryComp: string;
+  readonly descAquariusLibraInMercuryComp: string;
+  readonly descAquariusScorpioInMercuryComp: string;
+  readonly descAquariusSagittariusInMercuryComp: string;
+  readonly descAquariusCapricornInMercuryComp: string;
+  readonly descAquariusAquariusInMercuryComp: string;
+  readonly descAquariusPiscesInMercuryComp: string;
   readonly descPiscesAriesInMercuryComp: string;
   readonly descPiscesTaurusInMercuryComp: string;
   readonly descPiscesGeminiInMercuryComp: string;
