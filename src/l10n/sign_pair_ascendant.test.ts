@@ -4,24 +4,18 @@
 import { it } from 'vitest';
 import { assertNoViolations, splitSentences, violation, type Violation } from '../testing/catalogue_checks';
 import {
-  ELEMENT_OF, LANGS, SIGNS, checkPinned, checkSameSignOpenings, checkSignTraits, describeSignPairFamily, firstMention, namedElements, pairKey, parsePairKey,
-  signPairFamily, userSignKeys, type Lang, type Pinned, type PinnedSet, type Sign,
+  ELEMENT_OF, LANGS, SIGNS, checkPinned, checkSameSignOpenings, checkSignTraits, describeSignPairFamily, firstMention, namedElements, parsePairKey,
+  signPairFamily, userSignKeys, type Lang, type Pinned, type Sign, keyBuilders, singlyAddressed,
 } from '../testing/sign_pair_checks';
 
 const SUFFIX = 'InAscendantComp';
-const k = (a: Sign, b: Sign) => pairKey(a, b, SUFFIX);
-/** Keys of one user sign: `row('Aries', 'Taurus', 'Leo')` is Aries with Taurus and Aries with Leo. */
-const row = (a: Sign, ...partners: Sign[]) => partners.map((b) => k(a, b));
+const { k, row, same } = keyBuilders(SUFFIX);
 const exactly = (keys: readonly string[], n: number): Pinned => ({ keys, max: n, min: n });
-const same = (a: Sign) => k(a, a);
 const WRITTEN_SIGNS: Sign[] = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'];
 
 // Same-sign texts that speak to the user singly beside the pair: German in eight or more of the twelve,
 // Spanish, Italian and Portuguese in at most six; every mixed text does.
-const singly = (sameKeys: readonly string[], bounds: { max?: number; min?: number }): PinnedSet => [
-  { scope: 'mixed', allBut: [] },
-  { scope: 'same', keys: sameKeys, ...bounds },
-];
+const singly = singlyAddressed;
 const SAME_SINGLY = { de: [same('Aries'), same('Taurus'), same('Gemini'), same('Cancer'), same('Leo'), same('Virgo'), same('Libra'), same('Scorpio'), same('Sagittarius'), same('Capricorn'), same('Aquarius'), same('Pisces')], es: [] as string[], it: [] as string[], pt: [] as string[] };
 
 const family = signPairFamily({

@@ -6,15 +6,13 @@ import { it } from 'vitest';
 import { assertNoViolations, splitSentences, violation, type Violation } from '../testing/catalogue_checks';
 import { loadCatalogueSync } from '../testing/catalogue_files';
 import {
-  ADDRESS_FORMS, ELEMENT_OF, LANGS, SIGNS, checkPinned, checkSameSignOpenings, describeSignPairFamily, firstMention, namedElements, pairKey, parsePairKey,
-  signPairFamily, type Element, type Lang, type Pinned, type Sign,
+  ADDRESS_FORMS, ELEMENT_OF, LANGS, SIGNS, checkPinned, checkSameSignOpenings, describeSignPairFamily, firstMention, namedElements, parsePairKey,
+  signPairFamily, type Element, type Lang, type Pinned, type Sign, keyBuilders,
 } from '../testing/sign_pair_checks';
 import { getAllCombinaisonsOfSignsDetails } from '../domain/models/compatibility_analysis_related/combined_signs_detail';
 
 const SUFFIX = 'CommunicationComp';
-const k = (a: Sign, b: Sign) => pairKey(a, b, SUFFIX);
-/** Keys of one user sign: `row('Aries', 'Taurus', 'Leo')` is Aries with Taurus and Aries with Leo. */
-const row = (a: Sign, ...partners: Sign[]) => partners.map((b) => k(a, b));
+const { k, row } = keyBuilders(SUFFIX);
 const pinned = (keys: readonly string[], exact: number): Pinned => ({ keys, max: exact, min: exact });
 
 // Texts that turn to the two partners together, per language, and those that speak to the user, the native of

@@ -5,15 +5,13 @@ import { it } from 'vitest';
 import { assertNoViolations, violation, type Violation } from '../testing/catalogue_checks';
 import { loadCatalogueSync } from '../testing/catalogue_files';
 import {
-  LANGS, SIGNS, checkLengthFigures, checkPinned, checkSameSignOpenings, familyView, describeSignPairFamily, firstMention, median, namedElements, pairKey, parsePairKey, signPairFamily,
-  type Lang, type Pinned, type Sign,
+  LANGS, SIGNS, checkLengthFigures, checkPinned, checkSameSignOpenings, familyView, describeSignPairFamily, firstMention, median, namedElements, parsePairKey, signPairFamily,
+  keyBuilders, type Lang, type Pinned, type Sign,
 } from '../testing/sign_pair_checks';
 import { getAllCombinaisonsOfSignsDetails } from '../domain/models/compatibility_analysis_related/combined_signs_detail';
 
 const SUFFIX = 'EmotionalComp';
-const k = (a: Sign, b: Sign) => pairKey(a, b, SUFFIX);
-/** Keys of one user sign: `row('Aries', 'Taurus', 'Leo')` is Aries with Taurus and Aries with Leo. */
-const row = (a: Sign, ...partners: Sign[]) => partners.map((b) => k(a, b));
+const { k, row } = keyBuilders(SUFFIX);
 const pinned = (keys: readonly string[], exact: number): Pinned => ({ keys, max: exact, min: exact });
 
 // Texts that address the two partners together, per language (German, Italian and Portuguese often, French and

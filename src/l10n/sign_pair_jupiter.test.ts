@@ -7,14 +7,12 @@ import { assertNoViolations, splitSentences, textLength, violation, type Violati
 import { readTextFilesSync } from '../testing/catalogue_files';
 import {
   ADDRESS_FORMS, CHALLENGE_WORDS, ELEMENT_OF, LANGS, SIGNS, checkPinned, checkSameSignOpenings, describeSignPairFamily, firstMention,
-  namedElements, pairKey, parsePairKey, signPairFamily, type Band, type Lang, type Pinned, type Sign,
+  namedElements, parsePairKey, signPairFamily, type Band, type Lang, type Pinned, type Sign, keyBuilders,
 } from '../testing/sign_pair_checks';
 
 const SUFFIX = 'InJupiterComp';
 const FILE = 'sign_pair_jupiter';
-const k = (a: Sign, b: Sign) => pairKey(a, b, SUFFIX);
-/** Keys of one user sign: `row('Aries', 'Taurus', 'Leo')` is Aries with Taurus and Aries with Leo. */
-const row = (a: Sign, ...partners: Sign[]) => partners.map((b) => k(a, b));
+const { k, row } = keyBuilders(SUFFIX);
 const byLang = <T,>(value: (lang: Lang) => T) => Object.fromEntries(LANGS.map((lang) => [lang, value(lang)])) as Record<Lang, T>;
 
 // Lists may name keys of later batches; the checks take the written ones (English decides).

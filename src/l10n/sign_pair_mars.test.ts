@@ -6,13 +6,12 @@ import { readFileSync } from 'node:fs';
 import { it } from 'vitest';
 import { assertNoViolations, splitSentences, violation, type Violation } from '../testing/catalogue_checks';
 import {
-  CHALLENGE_WORDS, LANGS, SIGNS, checkPinned, checkSameSignOpenings, describeSignPairFamily, firstMention, namesBody, pairKey, parsePairKey,
-  signPairFamily, type Band, type Lang, type Sign,
+  CHALLENGE_WORDS, LANGS, SIGNS, checkPinned, checkSameSignOpenings, describeSignPairFamily, firstMention, namesBody, parsePairKey,
+  signPairFamily, type Band, type Lang, type Sign, keyBuilders, everyLang,
 } from '../testing/sign_pair_checks';
 
 const SUFFIX = 'InMarsComp';
-const k = (a: Sign, b: Sign) => pairKey(a, b, SUFFIX);
-const everyLang = <T>(value: T) => Object.fromEntries(LANGS.map((lang) => [lang, value])) as Record<Lang, T>;
+const { k } = keyBuilders(SUFFIX);
 // Lists of the family may name keys of later batches; the shared checks take the written ones.
 const WRITTEN = new Set(Object.keys(JSON.parse(readFileSync(new URL('./texts/en/sign_pair_mars.json', import.meta.url), 'utf8')) as object));
 const writtenOnly = (keys: readonly string[]) => keys.filter((key) => WRITTEN.has(key));

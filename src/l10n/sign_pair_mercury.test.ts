@@ -8,16 +8,12 @@ import { it } from 'vitest';
 import { assertNoViolations, violation, type Violation } from '../testing/catalogue_checks';
 import {
   ADDRESS_FORMS, CHALLENGE_WORDS, DEFAULT_IDIOMS, ELEMENT_OF, LANGS, SIGNS, checkPinned, checkSameSignOpenings, checkSignTraits,
-  describeSignPairFamily, familyView, firstMention, median, pairKey, parsePairKey, signPairFamily, signPattern,
-  type Band, type Lang, type Pinned, type PinnedSet, type Sign,
+  describeSignPairFamily, familyView, firstMention, median, parsePairKey, signPairFamily, signPattern,
+  keyBuilders, everyLang, singlyAddressed, type Band, type Lang, type Pinned, type Sign,
 } from '../testing/sign_pair_checks';
 
 const SUFFIX = 'InMercuryComp';
-const k = (a: Sign, b: Sign) => pairKey(a, b, SUFFIX);
-/** Keys of one user sign: `row('Aries', 'Taurus', 'Leo')` is Aries with Taurus and Aries with Leo. */
-const row = (a: Sign, ...partners: Sign[]) => partners.map((b) => k(a, b));
-const same = (a: Sign) => k(a, a);
-const everyLang = <T>(value: T) => Object.fromEntries(LANGS.map((lang) => [lang, value])) as Record<Lang, T>;
+const { k, row, same } = keyBuilders(SUFFIX);
 const WRITTEN = new Set(Object.keys(JSON.parse(readFileSync(new URL('./texts/en/sign_pair_mercury.json', import.meta.url), 'utf8')) as object));
 const writtenOnly = (keys: readonly string[]) => keys.filter((key) => WRITTEN.has(key));
 /** A list that holds exactly `total` keys once its scope is written. */
@@ -138,10 +134,7 @@ const MEDIAN_TOLERANCE = 0.03;
 
 // Same-sign texts that also speak to the user singly: at most six in Spanish, Italian and Portuguese, eight or
 // more in German; every mixed text does.
-const singly = (sameKeys: readonly string[], bounds: { max?: number; min?: number }): PinnedSet => [
-  { scope: 'mixed', allBut: [] },
-  { scope: 'same', keys: writtenOnly(sameKeys), ...bounds },
-];
+const singly = (sameKeys: readonly string[], bounds: { max?: number; min?: number }) => singlyAddressed(writtenOnly(sameKeys), bounds);
 const SAME_SINGLY: Record<'de' | 'es' | 'it' | 'pt', string[]> = {
   de: [same('Aries'), same('Taurus'), same('Gemini'), same('Cancer'), same('Leo'), same('Virgo'), same('Libra'), same('Scorpio'), same('Aquarius'), same('Pisces')],
   es: [],

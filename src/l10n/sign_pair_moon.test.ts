@@ -4,24 +4,18 @@
 import { it } from 'vitest';
 import { assertNoViolations, violation, type Violation } from '../testing/catalogue_checks';
 import {
-  ELEMENT_OF, LANGS, SIGNS, checkLengthFigures, checkPinned, familyView, checkSameSignOpenings, checkSignTraits, describeSignPairFamily, firstMention, median, namedElements, pairKey,
-  parsePairKey, signPairFamily, type Lang, type Pinned, type PinnedSet, type Sign,
+  ELEMENT_OF, LANGS, SIGNS, checkLengthFigures, checkPinned, familyView, checkSameSignOpenings, checkSignTraits, describeSignPairFamily, firstMention, median, namedElements,
+  parsePairKey, signPairFamily, type Lang, type Pinned, type Sign, keyBuilders, singlyAddressed,
 } from '../testing/sign_pair_checks';
 import { signName } from '../testing/house_in_sign_checks';
 
 const SUFFIX = 'InMoonComp';
-const k = (a: Sign, b: Sign) => pairKey(a, b, SUFFIX);
-/** Keys of one user sign: `row('Aries', 'Taurus', 'Leo')` is Aries with Taurus and Aries with Leo. */
-const row = (a: Sign, ...partners: Sign[]) => partners.map((b) => k(a, b));
+const { k, row, same } = keyBuilders(SUFFIX);
 const pinned = (keys: readonly string[], exact: number): Pinned => ({ keys, max: exact, min: exact });
-const same = (a: Sign) => k(a, a);
 
 // Same-sign texts that speak to the user singly beside the pair: at most six in Spanish, Italian and
 // Portuguese, eight or more in German; every mixed text does.
-const singly = (sameKeys: readonly string[], bounds: { max?: number; min?: number }): PinnedSet => [
-  { scope: 'mixed', allBut: [] },
-  { scope: 'same', keys: sameKeys, ...bounds },
-];
+const singly = singlyAddressed;
 const SAME_SINGLY = { de: [same('Aries'), same('Taurus'), same('Gemini'), same('Cancer'), same('Leo'), same('Virgo'), same('Libra'), same('Scorpio'), same('Sagittarius'), same('Aquarius')], es: [] as string[], it: [] as string[], pt: [] as string[] };
 
 const family = signPairFamily({

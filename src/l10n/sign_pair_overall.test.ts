@@ -4,12 +4,12 @@
 import { it } from 'vitest';
 import { assertNoViolations, splitSentences, violation, type Violation } from '../testing/catalogue_checks';
 import {
-  CHALLENGE_WORDS, LANGS, SIGNS, checkPinned, checkSignTraits, describeSignPairFamily, firstMention, pairKey, parsePairKey, signPairFamily, userSignKeys,
-  type Lang, type Pinned, type Sign,
+  CHALLENGE_WORDS, LANGS, SIGNS, checkPinned, checkSignTraits, describeSignPairFamily, firstMention, parsePairKey, signPairFamily, userSignKeys,
+  keyBuilders, type Lang, type Pinned, type Sign,
 } from '../testing/sign_pair_checks';
 
 const SUFFIX = 'OverallComp';
-const k = (a: Sign, b: Sign) => pairKey(a, b, SUFFIX);
+const { k } = keyBuilders(SUFFIX);
 const BATCHES = SIGNS.flatMap((sign) => userSignKeys(sign, SUFFIX));
 const except = (keys: readonly string[], out: readonly string[]) => keys.filter((key) => !out.includes(key));
 

@@ -4,12 +4,12 @@
 import { it } from 'vitest';
 import { assertNoViolations, splitSentences, violation, type Violation } from '../testing/catalogue_checks';
 import {
-  CHALLENGE_WORDS, LANGS, SIGNS, checkPinned, checkSignTraits, describeSignPairFamily, firstMention, namedElements, namedPlanetsIn, pairKey, parsePairKey,
-  signPairFamily, userSignKeys, type Lang, type Pinned, type Sign,
+  CHALLENGE_WORDS, LANGS, SIGNS, checkPinned, checkSignTraits, describeSignPairFamily, firstMention, namedElements, namedPlanetsIn, parsePairKey,
+  signPairFamily, userSignKeys, type Lang, type Pinned, type Sign, keyBuilders,
 } from '../testing/sign_pair_checks';
 
 const SUFFIX = 'PhysicalComp';
-const k = (a: Sign, b: Sign) => pairKey(a, b, SUFFIX);
+const { k } = keyBuilders(SUFFIX);
 
 // Mixed keys whose text addresses the two partners (German, Italian, Portuguese), and the German texts that also
 // speak to the user, the bearer of SignA, as "du".

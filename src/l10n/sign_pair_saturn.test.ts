@@ -5,15 +5,13 @@ import { it } from 'vitest';
 import { assertNoViolations, splitSentences, textLength, violation, type Violation } from '../testing/catalogue_checks';
 import { readTextFilesSync } from '../testing/catalogue_files';
 import {
-  LANGS, SIGNS, checkPinned, describeSignPairFamily, firstMention, namedElements, pairKey, parsePairKey, signPairFamily,
-  type Band, type Lang, type Pinned, type Sign,
+  LANGS, SIGNS, checkPinned, describeSignPairFamily, firstMention, namedElements, parsePairKey, signPairFamily,
+  keyBuilders, type Band, type Lang, type Pinned, type Sign,
 } from '../testing/sign_pair_checks';
 
 const SUFFIX = 'InSaturnComp';
 const FILE = 'sign_pair_saturn';
-const k = (a: Sign, b: Sign) => pairKey(a, b, SUFFIX);
-/** Keys of one user sign: `row('Aries', 'Taurus', 'Leo')` is Aries with Taurus and Aries with Leo. */
-const row = (a: Sign, ...partners: Sign[]) => partners.map((b) => k(a, b));
+const { k, row } = keyBuilders(SUFFIX);
 const byLang = <T,>(value: (lang: Lang) => T) => Object.fromEntries(LANGS.map((lang) => [lang, value(lang)])) as Record<Lang, T>;
 
 // The keys written so far (English decides), so that a list over the whole family pins only what exists.

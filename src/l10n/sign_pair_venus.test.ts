@@ -4,16 +4,15 @@
 import { it } from 'vitest';
 import { assertNoViolations, splitSentences, violation, type Violation } from '../testing/catalogue_checks';
 import {
-  LANGS, SIGNS, checkPinned, describeSignPairFamily, firstMention, namesBody, pairKey, parsePairKey, signPairFamily, userSignKeys,
-  type Lang, type Sign,
+  LANGS, SIGNS, checkPinned, describeSignPairFamily, firstMention, namesBody, parsePairKey, signPairFamily, userSignKeys,
+  keyBuilders, everyLang, type Lang, type Sign,
 } from '../testing/sign_pair_checks';
 
 const SUFFIX = 'InVenusComp';
-const k = (a: Sign, b: Sign) => pairKey(a, b, SUFFIX);
+const { k } = keyBuilders(SUFFIX);
 /** The user signs written: all twelve. */
 const BATCHES: readonly Sign[] = SIGNS;
 const written = (keys: readonly string[]) => keys.filter((key) => BATCHES.includes(parsePairKey(key).a));
-const everyLang = <T>(value: T) => Object.fromEntries(LANGS.map((lang) => [lang, value])) as Record<Lang, T>;
 
 // Same-sign texts that speak to the couple only, with no singular form of address.
 const WITHOUT_SINGULAR: Partial<Record<Lang, readonly string[]>> = {

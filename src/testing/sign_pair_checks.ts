@@ -34,6 +34,8 @@ import { PlanetInSqflTable } from '../domain/models/sqfl/planet_in_sqfl_table';
 import { calculateCompatibilityAnalysis } from '../domain/models/compatibility_analysis_related/compatibility_analysis';
 
 export { SIGNS, languages as LANGS, type Sign, type Lang, type Violation };
+/** The same value for every language. */
+export const everyLang = <T>(value: T) => Object.fromEntries(languages.map((lang) => [lang, value])) as Record<Lang, T>;
 
 export type Band = readonly [number, number];
 
@@ -66,6 +68,11 @@ export const FAMILY_SUFFIXES: Readonly<Record<string, SuffixInfo>> = {
 };
 
 export const pairKey = (a: Sign, b: Sign, suffix: string): string => `desc${a}${b}${suffix}`;
+/** Key builders of one family: `k(a, b)`, `row('Aries', 'Taurus', 'Leo')` for Aries with Taurus and with Leo, `same(a)`. */
+export function keyBuilders(suffix: string) {
+  const k = (a: Sign, b: Sign) => pairKey(a, b, suffix);
+  return { k, row: (a: Sign, ...partners: Sign[]) => partners.map((b) => k(a, b)), same: (a: Sign) => k(a, a) };
+}
 
 /** The 144 keys of a family, user sign outer, partner sign inner, both Aries to Pisces. */
 export const familyKeys = (suffix: string): string[] => SIGNS.flatMap((a) => SIGNS.map((b) => pairKey(a, b, suffix)));
@@ -102,6 +109,12 @@ export type Pinned = {
   readonly min?: number;
 };
 export type PinnedSet = Pinned | readonly Pinned[];
+
+/** Texts that speak to the user singly: every mixed text, and of the same-sign texts those listed, within `bounds`. */
+export const singlyAddressed = (sameKeys: readonly string[], bounds: { max?: number; min?: number }): PinnedSet => [
+  { scope: 'mixed', allBut: [] },
+  { scope: 'same', keys: sameKeys, ...bounds },
+];
 
 const inScope = (key: string, scope: Pinned['scope'] = 'all') => scope === 'all' || (scope === 'same') === parsePairKey(key).same;
 
