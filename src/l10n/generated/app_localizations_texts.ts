@@ -1050,6 +1050,18 @@ export interface AppLocalizationsTexts {
   readonly descScorpioCapricornInMercuryComp: string;
   readonly descScorpioAquariusInMercuryComp: string;
   readonly descScorpioPiscesInMercuryComp: string;
+  readonly descCapricornAriesInMercuryComp: string;
+  readonly descCapricornTaurusInMercuryComp: string;
+  readonly descCapricornGeminiInMercuryComp: string;
+  readonly descCapricornCancerInMercuryComp: string;
+  readonly descCapricornLeoInMercuryComp: string;
+  readonly descCapricornVirgoInMercuryComp: string;
+  readonly descCapricornLibraInMercuryComp: string;
+  readonly descCapricornScorpioInMercuryComp: string;
+  readonly descCapricornSagittariusInMercuryComp: string;
+  readonly descCapricornCapricornInMercuryComp: string;
+  readonly descCapricornAquariusInMercuryComp: string;
+  readonly descCapricornPiscesInMercuryComp: string;
   readonly descAquariusAriesInMercuryComp: string;
   readonly descAquariusTaurusInMercuryComp: string;
   readonly descAquariusGeminiInMercuryComp: string;
