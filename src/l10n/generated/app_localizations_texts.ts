@@ -1050,6 +1050,18 @@ export interface AppLocalizationsTexts {
   readonly descScorpioCapricornInMercuryComp: string;
   readonly descScorpioAquariusInMercuryComp: string;
   readonly descScorpioPiscesInMercuryComp: string;
+  readonly descSagittariusAriesInMercuryComp: string;
+  readonly descSagittariusTaurusInMercuryComp: string;
+  readonly descSagittariusGeminiInMercuryComp: string;
+  readonly descSagittariusCancerInMercuryComp: string;
+  readonly descSagittariusLeoInMercuryComp: string;
+  readonly descSagittariusVirgoInMercuryComp: string;
+  readonly descSagittariusLibraInMercuryComp: string;
+  readonly descSagittariusScorpioInMercuryComp: string;
+  readonly descSagittariusSagittariusInMercuryComp: string;
+  readonly descSagittariusCapricornInMercuryComp: string;
+  readonly descSagittariusAquariusInMercuryComp: string;
+  readonly descSagittariusPiscesInMercuryComp: string;
   readonly descCapricornAriesInMercuryComp: string;
   readonly descCapricornTaurusInMercuryComp: string;
   readonly descCapricornGeminiInMercuryComp: string;
