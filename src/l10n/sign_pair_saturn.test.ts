@@ -5,7 +5,7 @@ import { it } from 'vitest';
 import { assertNoViolations, splitSentences, textLength, violation, type Violation } from '../testing/catalogue_checks';
 import { readTextFilesSync } from '../testing/catalogue_files';
 import {
-  LANGS, SIGNS, checkPinned, describeSignPairFamily, firstMention, namedElements, parsePairKey, signPairFamily,
+  LANGS, SIGNS, checkPinned, describeSignPairFamily, firstMention, median, namedElements, parsePairKey, signPairFamily,
   keyBuilders, type Band, type Lang, type Pinned, type Sign,
 } from '../testing/sign_pair_checks';
 
@@ -32,6 +32,8 @@ interface Group {
   readonly partnerFirst: readonly string[];
   /** How the same-sign texts of the group open, where the group fixes it. */
   readonly sameSignOpening?: Record<Lang, RegExp>;
+  /** The median length per language over the group, within 3 %, where the group fixes it. */
+  readonly medians?: Record<Lang, number>;
 }
 const GROUPS: readonly Group[] = [
   {
@@ -54,6 +56,7 @@ const GROUPS: readonly Group[] = [
   {
     users: ['Scorpio', 'Libra', 'Virgo', 'Leo'],
     lengths: { de: [1117, 1608], en: [1002, 1359], es: [1045, 1407], fr: [1173, 1627], it: [1094, 1497], pt: [1045, 1471] },
+    medians: { de: 1366, en: 1176, es: 1241, fr: 1392, it: 1308, pt: 1211 },
     sentences: byLang(() => [6, 10]),
     shortest: { en: k('Leo', 'Gemini'), de: k('Leo', 'Gemini'), fr: k('Leo', 'Gemini'), pt: k('Leo', 'Gemini') },
     longest: { en: k('Scorpio', 'Leo') },
@@ -262,6 +265,11 @@ describeSignPairFamily(family, (_checks, data) => {
           if (n < min || n > max) found.push(violation(key, lang, 'group length', `${n} outside ${min}–${max}`));
           const count = sentences(lang, key).length;
           if (count < fewest || count > most) found.push(violation(key, lang, 'group sentences', `${count} outside ${fewest}–${most}`));
+        }
+        const want = group.medians?.[lang];
+        const m = median(own.map((key) => textLength(texts[lang][key])));
+        if (want && own.length === group.users.length * 12 && Math.abs(m - want) > want * 0.03) {
+          found.push(violation('*', lang, 'group median length', `${m}, want about ${want}`));
         }
         for (const [end, list, value] of [['shortest', group.shortest, min], ['longest', group.longest, max]] as const) {
           const key = list[lang];
