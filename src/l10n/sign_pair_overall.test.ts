@@ -4,7 +4,7 @@
 import { it } from 'vitest';
 import { assertNoViolations, splitSentences, violation, type Violation } from '../testing/catalogue_checks';
 import {
-  CHALLENGE_WORDS, LANGS, SIGNS, checkPinned, checkSignTraits, describeSignPairFamily, firstMention, parsePairKey, signPairFamily, userSignKeys,
+  CHALLENGE_WORDS, LANGS, SIGNS, checkPinned, checkSignTraits, median, describeSignPairFamily, firstMention, parsePairKey, signPairFamily, userSignKeys,
   keyBuilders, type Lang, type Pinned, type Sign,
 } from '../testing/sign_pair_checks';
 
@@ -68,6 +68,10 @@ const FRENCH_OE = [
   k('Gemini', 'Cancer'), k('Scorpio', 'Virgo'), k('Scorpio', 'Aquarius'), k('Sagittarius', 'Leo'), k('Sagittarius', 'Aquarius'), k('Sagittarius', 'Pisces'), k('Capricorn', 'Leo'), k('Aquarius', 'Leo'), k('Pisces', 'Gemini'),
 ];
 const GERMAN_SPACED_DASH = [k('Aries', 'Aries')];
+
+// The median length of each language over the 144 keys, within 3 %.
+const MEDIAN_LENGTH: Record<Lang, number> = { de: 1140.5, en: 961.5, es: 998, fr: 1131.5, it: 1063, pt: 964.5 };
+const MEDIAN_TOLERANCE = 0.03;
 
 const family = signPairFamily({
   suffix: SUFFIX,
@@ -315,6 +319,14 @@ describeSignPairFamily(family, (checks, data) => {
       if (parsePairKey(key).b !== 'Pisces' && /Poissons/u.test(texts.fr[key])) found.push(violation(key, 'fr', 'sign name', '"Poissons" outside the Pisces texts'));
     }
     assertNoViolations(found);
+  });
+
+  it('keeps the median length of each language', () => {
+    assertNoViolations(LANGS.flatMap((lang) => {
+      const m = median(written.map((key) => [...texts[lang][key]].length));
+      const want = MEDIAN_LENGTH[lang];
+      return Math.abs(m - want) > want * MEDIAN_TOLERANCE ? [violation('*', lang, 'median length', `${m}, want about ${want}`)] : [];
+    }));
   });
 
   it('has all twelve batches written in full', () => {
