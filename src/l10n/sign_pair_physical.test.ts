@@ -4,7 +4,7 @@
 import { it } from 'vitest';
 import { assertNoViolations, splitSentences, violation, type Violation } from '../testing/catalogue_checks';
 import {
-  CHALLENGE_WORDS, LANGS, SIGNS, checkPinned, checkSignTraits, describeSignPairFamily, firstMention, namedElements, namedPlanetsIn, parsePairKey,
+  CHALLENGE_WORDS, LANGS, SIGNS, checkPinned, median, checkSignTraits, describeSignPairFamily, firstMention, namedElements, namedPlanetsIn, parsePairKey,
   signPairFamily, userSignKeys, type Lang, type Pinned, type Sign, keyBuilders,
 } from '../testing/sign_pair_checks';
 
@@ -77,6 +77,10 @@ const RULING_PLANETS = [k('Aries', 'Libra'), k('Taurus', 'Libra'), k('Gemini', '
 const PARTNER_FIRST = [k('Aries', 'Virgo')];
 // Mixed texts whose first sentence names the pair only as a combination, the signs following in the second.
 const COMBINATION_OPENING = [k('Gemini', 'Sagittarius')];
+
+// The median length of each language over the 144 keys, within 3 %.
+const MEDIAN_LENGTH: Record<Lang, number> = { de: 1231.5, en: 1043, es: 1095, fr: 1217.5, it: 1151, pt: 1043.5 };
+const MEDIAN_TOLERANCE = 0.03;
 
 const family = signPairFamily({
   suffix: SUFFIX,
@@ -421,6 +425,14 @@ describeSignPairFamily(family, (checks, data) => {
 
   it('draws each sign with its physical traits beside its name in its mixed texts', () => {
     assertNoViolations(checkSignTraits('en', texts.en, mixed, TRAITS, MAX_WITHOUT_TRAIT));
+  });
+
+  it('keeps the median length of each language', () => {
+    assertNoViolations(LANGS.flatMap((lang) => {
+      const m = median(written.map((key) => [...texts[lang][key]].length));
+      const want = MEDIAN_LENGTH[lang];
+      return Math.abs(m - want) > want * MEDIAN_TOLERANCE ? [violation('*', lang, 'median length', `${m}, want about ${want}`)] : [];
+    }));
   });
 
   it('has every key of the family written', () => {
