@@ -4,20 +4,17 @@
 // once its group is written. Extend the lists with each batch.
 import { it } from 'vitest';
 import { assertNoViolations, splitSentences, textLength, violation, type Violation } from '../testing/catalogue_checks';
-import { readTextFilesSync } from '../testing/catalogue_files';
 import {
   ADDRESS_FORMS, CHALLENGE_WORDS, ELEMENT_OF, LANGS, SIGNS, checkPinned, checkSameSignOpenings, describeSignPairFamily, firstMention,
-  namedElements, parsePairKey, signPairFamily, type Band, type Lang, type Pinned, type Sign, keyBuilders,
+  namedElements, parsePairKey, signPairFamily, type Band, type Lang, type Pinned, type Sign, keyBuilders, perLang, writtenIn,
 } from '../testing/sign_pair_checks';
 
 const SUFFIX = 'InJupiterComp';
 const FILE = 'sign_pair_jupiter';
 const { k, row } = keyBuilders(SUFFIX);
-const byLang = <T,>(value: (lang: Lang) => T) => Object.fromEntries(LANGS.map((lang) => [lang, value(lang)])) as Record<Lang, T>;
 
 // Lists may name keys of later batches; the checks take the written ones (English decides).
-const WRITTEN = new Set(Object.keys(readTextFilesSync('en')[FILE] ?? {}));
-const written = (keys: readonly string[]) => keys.filter((key) => WRITTEN.has(key));
+const written = writtenIn(FILE);
 
 // ---------------------------------------------------------------------------------------------
 // The three groups of keys
@@ -52,7 +49,7 @@ const GROUPS: Record<GroupName, Group> = {
   early: {
     keys: [...everySign('Aries'), ...everySign('Taurus'), ...row('Gemini', ...GEMINI_EARLY)],
     lengths: { de: [1101, 1588], en: [995, 1374], es: [984, 1486], fr: [1167, 1678], it: [1079, 1499], pt: [989, 1427] },
-    sentences: byLang((): Band => [7, 12]),
+    sentences: perLang((): Band => [7, 12]),
     shortest: { de: k('Aries', 'Virgo'), en: k('Aries', 'Virgo'), es: k('Aries', 'Virgo'), fr: k('Aries', 'Virgo'), it: k('Aries', 'Virgo'), pt: k('Aries', 'Virgo') },
     longest: { de: k('Aries', 'Scorpio'), en: k('Aries', 'Scorpio'), es: k('Aries', 'Scorpio'), fr: k('Aries', 'Scorpio'), it: k('Aries', 'Scorpio'), pt: k('Aries', 'Scorpio') },
     // About half of the texts open with the user's placement alone.
@@ -65,10 +62,10 @@ const GROUPS: Record<GroupName, Group> = {
   outer: {
     keys: (['Pisces', 'Aquarius', 'Capricorn', 'Sagittarius', 'Scorpio'] as const).flatMap(everySign),
     lengths: { de: [1116, 1683], en: [954, 1455], es: [1033, 1455], fr: [1185, 1705], it: [1110, 1662], pt: [878, 1457] },
-    sentences: { ...byLang((): Band => [5, 12]), en: [6, 11] },
+    sentences: { ...perLang((): Band => [5, 12]), en: [6, 11] },
     words: [137, 213],
     shortest: { en: k('Pisces', 'Capricorn'), de: k('Capricorn', 'Capricorn'), fr: k('Capricorn', 'Capricorn'), pt: k('Capricorn', 'Capricorn'), es: k('Aquarius', 'Pisces'), it: k('Aquarius', 'Pisces') },
-    longest: byLang(() => k('Pisces', 'Leo')),
+    longest: perLang(() => k('Pisces', 'Leo')),
     bothFirst: { min: 24, max: 24 },
     ratio: { mean: { de: 1.17, es: 1.06, fr: 1.22, it: 1.12, pt: 1.01 } },
     // Most texts name the clash; a few only the difference.
@@ -79,11 +76,11 @@ const GROUPS: Record<GroupName, Group> = {
   inner: {
     keys: [...row('Gemini', ...GEMINI_LATE), ...(['Cancer', 'Leo', 'Virgo', 'Libra'] as const).flatMap(everySign)],
     lengths: { de: [1119, 1755], en: [985, 1424], es: [969, 1570], fr: [1177, 1755], it: [1064, 1635], pt: [1006, 1500] },
-    sentences: { ...byLang((): Band => [7, 10]), de: [7, 11] },
+    sentences: { ...perLang((): Band => [7, 10]), de: [7, 11] },
     // About 150 to 210; the longest texts run a little over.
     words: [135, 240],
     shortest: { de: k('Virgo', 'Capricorn'), en: k('Leo', 'Leo'), es: k('Leo', 'Leo'), fr: k('Leo', 'Leo'), it: k('Leo', 'Leo'), pt: k('Leo', 'Leo') },
-    longest: byLang(() => k('Virgo', 'Scorpio')),
+    longest: perLang(() => k('Virgo', 'Scorpio')),
     bothFirst: { min: 25, max: 25 },
     ratio: { mean: { de: 1.17, es: 1.06, fr: 1.21, it: 1.12, pt: 1.01 } },
     openClash: { min: 41, max: 41 },
@@ -214,9 +211,9 @@ const family = signPairFamily({
   suffix: SUFFIX,
   file: FILE,
   lengths: { de: [1101, 1755], en: [954, 1455], es: [969, 1570], fr: [1167, 1755], it: [1064, 1662], pt: [878, 1500] },
-  sentences: { ...byLang((): Band => [5, 12]), en: [6, 12] },
-  sameSign: { lengths: [878, 1755], sentences: { ...byLang((): Band => [5, 12]), en: [6, 12] }, weakness: [...SIGNS] },
-  orderExceptions: byLang(() => ({ keys: written(PARTNER_FIRST), max: 2 })),
+  sentences: { ...perLang((): Band => [5, 12]), en: [6, 12] },
+  sameSign: { lengths: [878, 1755], sentences: { ...perLang((): Band => [5, 12]), en: [6, 12] }, weakness: [...SIGNS] },
+  orderExceptions: perLang(() => ({ keys: written(PARTNER_FIRST), max: 2 })),
   marks: {
     de: { spacedEnDash: marks([]), emDash: marks([], 0), softHyphen: marks([], 0), asterisk: marks([], 0) },
     en: { emDash: marks([]) },
@@ -231,7 +228,7 @@ const family = signPairFamily({
     pt: { emDash: marks([]), curlyQuotes: marks([], 0), enDash: marks([], 0) },
   },
   sentenceSplits: Object.fromEntries(LANGS.filter((lang) => lang !== 'en').map((lang) => [lang, { keys: [], max: 20 }])),
-  exclamation: byLang(() => EXCLAMATION),
+  exclamation: perLang(() => EXCLAMATION),
 });
 
 describeSignPairFamily(family, (_checks, data) => {
@@ -265,7 +262,7 @@ describeSignPairFamily(family, (_checks, data) => {
         }
         for (const [end, list, value] of [['shortest', group.shortest, min], ['longest', group.longest, max]] as const) {
           const key = list[lang];
-          if (!key || !WRITTEN.has(key)) continue;
+          if (!key || !written.has(key)) continue;
           const n = textLength(texts[lang][key]);
           if (n !== value) found.push(violation(key, lang, `${end} of its group`, `${n}, want ${value}`));
           const beyond = own.filter((other) => other !== key && (end === 'shortest' ? textLength(texts[lang][other]) <= n : textLength(texts[lang][other]) >= n));
@@ -286,7 +283,7 @@ describeSignPairFamily(family, (_checks, data) => {
         if (Math.abs(mean - 8) > 0.5) found.push(violation('*', 'en', 'mean sentences (outer group)', `${mean.toFixed(2)}, want about 8`));
       }
     }
-    if (WRITTEN.has(SHORTEST_ENGLISH)) {
+    if (written.has(SHORTEST_ENGLISH)) {
       const n = textLength(texts.en[SHORTEST_ENGLISH]);
       const shorter = keys.filter((key) => key !== SHORTEST_ENGLISH && textLength(texts.en[key]) <= n);
       if (shorter.length) found.push(violation(SHORTEST_ENGLISH, 'en', 'shortest of the family', `matched or passed by ${shorter.join(', ')}`));
@@ -324,15 +321,15 @@ describeSignPairFamily(family, (_checks, data) => {
 
   it('opens the telling rows as they are written', () => {
     const found: Violation[] = [];
-    const first = (lang: Lang, key: string) => (WRITTEN.has(key) ? sentences(lang, key)[0] : null);
+    const first = (lang: Lang, key: string) => (written.has(key) ? sentences(lang, key)[0] : null);
     const expect = (key: string, lang: Lang, pattern: RegExp, what: string) => {
       const s = first(lang, key);
       if (s !== null && !pattern.test(s)) found.push(violation(key, lang, 'telling opening', what));
     };
     for (const lang of LANGS) {
-      if (WRITTEN.has(NARRATOR_WE) && !WE[lang].test(sentences(lang, NARRATOR_WE)[0])) found.push(violation(NARRATOR_WE, lang, 'opening', 'no narrating "we"'));
+      if (written.has(NARRATOR_WE) && !WE[lang].test(sentences(lang, NARRATOR_WE)[0])) found.push(violation(NARRATOR_WE, lang, 'opening', 'no narrating "we"'));
     }
-    if (WRITTEN.has(NARRATOR_WE) && /(?<!\p{L})(?:nous|notre|nos)(?!\p{L})/iu.test(sentences('fr', NARRATOR_WE)[0])) found.push(violation(NARRATOR_WE, 'fr', 'opening', 'French speaks to the user, not as "nous"'));
+    if (written.has(NARRATOR_WE) && /(?<!\p{L})(?:nous|notre|nos)(?!\p{L})/iu.test(sentences('fr', NARRATOR_WE)[0])) found.push(violation(NARRATOR_WE, 'fr', 'opening', 'French speaks to the user, not as "nous"'));
     expect(k('Pisces', 'Scorpio'), 'en', /\bpartner whose Jupiter is in Scorpio\b/u, 'the connection with a partner whose Jupiter is in Scorpio');
     expect(k('Libra', 'Scorpio'), 'en', /\bdynamic with a Jupiter in Scorpio\b/u, 'your dynamic with a Jupiter in Scorpio');
     expect(k('Capricorn', 'Aries'), 'en', /^(?!.*\bpartner)(?!.*\byour Jupiter\b).*\bCapricorn and Aries Jupiter\b/u, 'Capricorn and Aries Jupiter, without possessives');

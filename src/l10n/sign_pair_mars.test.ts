@@ -2,19 +2,18 @@
 // rules, and the family's own openings, themes, clash, closings and lengths. The users in Aries to Cancer and
 // Leo with Aries (the first group) keep narrower bands than the rest; lists of keys pin the figures that hold
 // over a group. Extend them with each batch.
-import { readFileSync } from 'node:fs';
 import { it } from 'vitest';
 import { assertNoViolations, splitSentences, violation, type Violation } from '../testing/catalogue_checks';
 import {
   CHALLENGE_WORDS, LANGS, SIGNS, checkPinned, checkSameSignOpenings, describeSignPairFamily, firstMention, namesBody, parsePairKey,
   signPairFamily, type Band, type Lang, type Sign, keyBuilders, everyLang,
+  writtenIn,
 } from '../testing/sign_pair_checks';
 
 const SUFFIX = 'InMarsComp';
 const { k } = keyBuilders(SUFFIX);
 // Lists of the family may name keys of later batches; the shared checks take the written ones.
-const WRITTEN = new Set(Object.keys(JSON.parse(readFileSync(new URL('./texts/en/sign_pair_mars.json', import.meta.url), 'utf8')) as object));
-const writtenOnly = (keys: readonly string[]) => keys.filter((key) => WRITTEN.has(key));
+const writtenOnly = writtenIn('sign_pair_mars');
 
 // The first group: users in Aries to Cancer, and Leo with Aries.
 const FIRST_GROUP = new Set([...(['Aries', 'Taurus', 'Gemini', 'Cancer'] as const).flatMap((a) => SIGNS.map((b) => k(a, b))), k('Leo', 'Aries')]);

@@ -3,19 +3,18 @@
 // The users in Aquarius and Pisces, and four keys of Capricorn, keep narrower length bands. Lists of keys pin the
 // figures that hold over the whole family; they may name keys of later batches, and the checks take the written
 // ones. Extend them with each batch.
-import { readFileSync } from 'node:fs';
 import { it } from 'vitest';
 import { assertNoViolations, violation, type Violation } from '../testing/catalogue_checks';
 import {
   ADDRESS_FORMS, CHALLENGE_WORDS, DEFAULT_IDIOMS, ELEMENT_OF, LANGS, SIGNS, checkPinned, checkSameSignOpenings, checkSignTraits,
   describeSignPairFamily, familyView, firstMention, median, parsePairKey, signPairFamily, signPattern,
   keyBuilders, everyLang, singlyAddressed, type Band, type Lang, type Pinned, type Sign,
+  writtenIn, checkMiddleAndClose,
 } from '../testing/sign_pair_checks';
 
 const SUFFIX = 'InMercuryComp';
 const { k, row, same } = keyBuilders(SUFFIX);
-const WRITTEN = new Set(Object.keys(JSON.parse(readFileSync(new URL('./texts/en/sign_pair_mercury.json', import.meta.url), 'utf8')) as object));
-const writtenOnly = (keys: readonly string[]) => keys.filter((key) => WRITTEN.has(key));
+const writtenOnly = writtenIn('sign_pair_mercury');
 /** A list that holds exactly `total` keys once its scope is written. */
 const exact = (keys: readonly string[], total: number): Pinned => ({ keys: writtenOnly(keys), max: total, min: total });
 
@@ -539,12 +538,7 @@ describeSignPairFamily(family, (_checks, data) => {
   });
 
   it('names the friction in the middle of every text, mostly opened by "However", and never in the last sentence', () => {
-    const found: Violation[] = [];
-    for (const key of written) {
-      const all = en(key);
-      if (!all.slice(1, -1).some((s) => CHALLENGE_WORDS.test(s))) found.push(violation(key, 'en', 'friction', 'none in a middle sentence'));
-      if (FRICTION_IN_LAST.test(all.at(-1)!)) found.push(violation(key, 'en', 'close', `the last sentence carries the friction: ${all.at(-1)}`));
-    }
+    const found = checkMiddleAndClose(written, en, CHALLENGE_WORDS, FRICTION_IN_LAST, 'friction');
     found.push(...checkPinned('a sentence opened by "However"', 'en', { allBut: writtenOnly(pinned('en: without "However"')), scope: 'mixed', min: 116, max: 116 }, mixed, mixedKeys,
       (key) => en(key).slice(1, -1).some((s) => /^However\b/u.test(s))));
     assertNoViolations(found);

@@ -5,7 +5,7 @@ import { it } from 'vitest';
 import { assertNoViolations, violation, type Violation } from '../testing/catalogue_checks';
 import {
   ELEMENT_OF, LANGS, SIGNS, checkLengthFigures, checkPinned, familyView, checkSameSignOpenings, checkSignTraits, describeSignPairFamily, firstMention, median, namedElements,
-  parsePairKey, signPairFamily, type Lang, type Pinned, type Sign, keyBuilders, singlyAddressed,
+  parsePairKey, signPairFamily, type Lang, type Pinned, type Sign, keyBuilders, singlyAddressed, checkMiddleAndClose,
 } from '../testing/sign_pair_checks';
 import { signName } from '../testing/house_in_sign_checks';
 
@@ -251,12 +251,7 @@ describeSignPairFamily(family, (_checks, data) => {
   });
 
   it('names a challenge in the middle of every text and closes hopefully, in the pinned forms', () => {
-    const found: Violation[] = [];
-    for (const key of written) {
-      const all = en(key);
-      if (!all.slice(1, -1).some((s) => CHALLENGE.test(s))) found.push(violation(key, 'en', 'challenge', 'no middle sentence names one'));
-      if (CLOSING_FORBIDDEN.test(all.at(-1)!)) found.push(violation(key, 'en', 'close', `a clash in the last sentence: ${all.at(-1)}`));
-    }
+    const found = checkMiddleAndClose(written, en, CHALLENGE, CLOSING_FORBIDDEN, 'challenge');
     found.push(...pin('a sentence opened by "However"', pinned(WITH_HOWEVER, 61), mixed, mixedKeys, (key) => en(key).slice(1, -1).some((s) => /^However\b/u.test(s))));
     for (const c of CLOSINGS) found.push(...pin(`closing ${c.label}`, pinned(c.keys, c.exact), mixed, mixedKeys, (key) => c.test.test(en(key).at(-1)!)));
     assertNoViolations(found);

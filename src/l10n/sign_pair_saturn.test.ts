@@ -3,20 +3,17 @@
 // figures for the whole family; each check applies them to the keys written so far.
 import { it } from 'vitest';
 import { assertNoViolations, splitSentences, textLength, violation, type Violation } from '../testing/catalogue_checks';
-import { readTextFilesSync } from '../testing/catalogue_files';
 import {
   LANGS, SIGNS, checkPinned, describeSignPairFamily, firstMention, median, namedElements, parsePairKey, signPairFamily,
-  keyBuilders, type Band, type Lang, type Pinned, type Sign,
+  keyBuilders, perLang, writtenIn, type Band, type Lang, type Pinned, type Sign,
 } from '../testing/sign_pair_checks';
 
 const SUFFIX = 'InSaturnComp';
 const FILE = 'sign_pair_saturn';
 const { k, row } = keyBuilders(SUFFIX);
-const byLang = <T,>(value: (lang: Lang) => T) => Object.fromEntries(LANGS.map((lang) => [lang, value(lang)])) as Record<Lang, T>;
 
 // The keys written so far (English decides), so that a list over the whole family pins only what exists.
-const WRITTEN = new Set(Object.keys(readTextFilesSync('en')[FILE] ?? {}));
-const written = (keys: readonly string[]) => keys.filter((key) => WRITTEN.has(key));
+const written = writtenIn(FILE);
 
 // The three groups of user signs, each with its length band per language and its shortest and longest keys.
 interface Group {
@@ -39,9 +36,9 @@ const GROUPS: readonly Group[] = [
   {
     users: ['Pisces', 'Aquarius', 'Capricorn', 'Sagittarius'],
     lengths: { de: [1135, 1632], en: [968, 1390], es: [1045, 1488], fr: [1172, 1615], it: [1070, 1515], pt: [993, 1479] },
-    sentences: byLang(() => [7, 11]),
+    sentences: perLang(() => [7, 11]),
     shortest: { en: k('Sagittarius', 'Capricorn'), de: k('Sagittarius', 'Capricorn') },
-    longest: byLang(() => k('Pisces', 'Gemini')),
+    longest: perLang(() => k('Pisces', 'Gemini')),
     userAlone: { exact: 21 },
     partnerFirst: [],
     sameSignOpening: {
@@ -57,7 +54,7 @@ const GROUPS: readonly Group[] = [
     users: ['Scorpio', 'Libra', 'Virgo', 'Leo'],
     lengths: { de: [1117, 1608], en: [1002, 1359], es: [1045, 1407], fr: [1173, 1627], it: [1094, 1497], pt: [1045, 1471] },
     medians: { de: 1366, en: 1176, es: 1241, fr: 1392, it: 1308, pt: 1211 },
-    sentences: byLang(() => [6, 10]),
+    sentences: perLang(() => [6, 10]),
     shortest: { en: k('Leo', 'Gemini'), de: k('Leo', 'Gemini'), fr: k('Leo', 'Gemini'), pt: k('Leo', 'Gemini') },
     longest: { en: k('Scorpio', 'Leo') },
     userAlone: {
@@ -71,7 +68,7 @@ const GROUPS: readonly Group[] = [
   {
     users: ['Cancer', 'Gemini', 'Taurus', 'Aries'],
     lengths: { de: [1111, 1543], en: [984, 1351], es: [1073, 1408], fr: [1193, 1597], it: [1082, 1517], pt: [1007, 1369] },
-    sentences: { ...byLang((): Band => [7, 11]), en: [7, 10] },
+    sentences: { ...perLang((): Band => [7, 11]), en: [7, 10] },
     shortest: {
       de: k('Cancer', 'Sagittarius'), en: k('Aries', 'Virgo'), es: k('Cancer', 'Sagittarius'), fr: k('Aries', 'Virgo'), it: k('Taurus', 'Pisces'), pt: k('Taurus', 'Pisces'),
     },
@@ -154,10 +151,10 @@ const family = signPairFamily({
   file: FILE,
   lengths: LENGTHS,
   // The widest band of the three groups; each group's own band is checked below.
-  sentences: byLang((): Band => [6, 11]),
-  sameSign: { lengths: [968, 1632], sentences: byLang((): Band => [6, 11]), weakness: [...SIGNS] },
+  sentences: perLang((): Band => [6, 11]),
+  sameSign: { lengths: [968, 1632], sentences: perLang((): Band => [6, 11]), weakness: [...SIGNS] },
   // The user's placement comes first but in the texts that open with the partner's.
-  orderExceptions: byLang(() => ({ keys: written([k('Aries', 'Aquarius')]), max: 1 })),
+  orderExceptions: perLang(() => ({ keys: written([k('Aries', 'Aquarius')]), max: 1 })),
   rulingPlanets: { keys: written(RULING_PLANETS), max: 1 },
   marks: {
     de: { spacedEnDash: marks([k('Aries', 'Aries'), k('Aries', 'Libra'), k('Taurus', 'Gemini'), k('Gemini', 'Aries'), k('Virgo', 'Aries'), k('Scorpio', 'Aries')]), emDash: marks([k('Sagittarius', 'Leo'), k('Capricorn', 'Leo')]) },
@@ -208,7 +205,7 @@ describeSignPairFamily(family, (_checks, data) => {
       const all = family.keys.filter((key) => group.users.includes(parsePairKey(key).a) && !parsePairKey(key).same);
       const alone = written([...USER_ALONE_WRITTEN, ...(group.userAlone.keys ?? [])]).filter((key) => all.includes(key)).length;
       const want = group.userAlone.exact ?? group.userAlone.keys!.length;
-      const complete = all.every((key) => WRITTEN.has(key));
+      const complete = all.every((key) => written.has(key));
       if (alone > want || (complete && alone !== want)) found.push(violation('*', 'en', `user's sign alone first, users ${group.users.join(', ')}`, `${alone}, want ${want}`));
     }
     assertNoViolations(found);
@@ -273,7 +270,7 @@ describeSignPairFamily(family, (_checks, data) => {
         }
         for (const [end, list, value] of [['shortest', group.shortest, min], ['longest', group.longest, max]] as const) {
           const key = list[lang];
-          if (!key || !WRITTEN.has(key)) continue;
+          if (!key || !written.has(key)) continue;
           const n = textLength(texts[lang][key]);
           if (n !== value) found.push(violation(key, lang, `${end} of its group`, `${n}, want ${value}`));
           const beyond = own.filter((other) => other !== key && (end === 'shortest' ? textLength(texts[lang][other]) <= n : textLength(texts[lang][other]) >= n));

@@ -36,6 +36,27 @@ import { calculateCompatibilityAnalysis } from '../domain/models/compatibility_a
 export { SIGNS, languages as LANGS, type Sign, type Lang, type Violation };
 /** The same value for every language. */
 export const everyLang = <T>(value: T) => Object.fromEntries(languages.map((lang) => [lang, value])) as Record<Lang, T>;
+/** One value per language, computed from the language. */
+export const perLang = <T>(value: (lang: Lang) => T) => Object.fromEntries(languages.map((lang) => [lang, value(lang)])) as Record<Lang, T>;
+
+/** A filter to the keys a family's English file holds, so that a list over the whole family pins only those. */
+export function writtenIn(file: string): ((keys: readonly string[]) => string[]) & { has: (key: string) => boolean } {
+  const written = new Set(Object.keys(readTextFilesSync('en')[file] ?? {}));
+  return Object.assign((keys: readonly string[]) => keys.filter((key) => written.has(key)), { has: (key: string) => written.has(key) });
+}
+
+/** Every text names a tension in a middle sentence (`middle`), and its last sentence shows none (`last`). */
+export function checkMiddleAndClose(
+  keys: readonly string[], sentencesOf: (key: string) => string[], middle: RegExp, last: RegExp, what: string,
+): Violation[] {
+  const found: Violation[] = [];
+  for (const key of keys) {
+    const all = sentencesOf(key);
+    if (!all.slice(1, -1).some((s) => middle.test(s))) found.push(violation(key, 'en', what, 'none in a middle sentence'));
+    if (last.test(all.at(-1)!)) found.push(violation(key, 'en', 'close', `the last sentence carries the ${what}: ${all.at(-1)}`));
+  }
+  return found;
+}
 
 export type Band = readonly [number, number];
 
