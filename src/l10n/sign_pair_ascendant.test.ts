@@ -5,7 +5,7 @@ import { it } from 'vitest';
 import { assertNoViolations, splitSentences, violation, type Violation } from '../testing/catalogue_checks';
 import {
   ELEMENT_OF, LANGS, SIGNS, checkPinned, checkSameSignOpenings, checkSignTraits, describeSignPairFamily, firstMention, namedElements, parsePairKey,
-  signPairFamily, userSignKeys, type Lang, type Pinned, type Sign, keyBuilders, singlyAddressed,
+  signPairFamily, userSignKeys, type Lang, type Pinned, type Sign, keyBuilders, synastryUserAddress,
 } from '../testing/sign_pair_checks';
 
 const SUFFIX = 'InAscendantComp';
@@ -15,7 +15,6 @@ const WRITTEN_SIGNS: Sign[] = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Vi
 
 // Same-sign texts that speak to the user singly beside the pair: German in eight or more of the twelve,
 // Spanish, Italian and Portuguese in at most six; every mixed text does.
-const singly = singlyAddressed;
 const SAME_SINGLY = { de: [same('Aries'), same('Taurus'), same('Gemini'), same('Cancer'), same('Leo'), same('Virgo'), same('Libra'), same('Scorpio'), same('Sagittarius'), same('Capricorn'), same('Aquarius'), same('Pisces')], es: [] as string[], it: [] as string[], pt: [] as string[] };
 
 const family = signPairFamily({
@@ -28,12 +27,7 @@ const family = signPairFamily({
   orderExceptions: Object.fromEntries(LANGS.map((lang) => [lang, { keys: [], max: 5 }])),
   // Every text names the Ascendant ("rising" after a sign in English) one to four times.
   bodyMentions: [1, 4],
-  address: {
-    de: { user: singly(SAME_SINGLY.de, { min: 8 }) },
-    es: { user: singly(SAME_SINGLY.es, { max: 6 }) },
-    it: { user: singly(SAME_SINGLY.it, { max: 6 }) },
-    pt: { user: singly(SAME_SINGLY.pt, { max: 6 }) },
-  },
+  address: synastryUserAddress(SAME_SINGLY),
   marks: {
     de: {
       spacedEnDash: { keys: [...row('Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Scorpio', 'Sagittarius', 'Pisces'), ...row('Taurus', 'Aries', 'Gemini', 'Leo', 'Virgo', 'Aquarius'), ...row('Gemini', 'Taurus', 'Leo', 'Sagittarius', 'Capricorn', 'Pisces')], max: 67 },

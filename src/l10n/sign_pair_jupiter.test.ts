@@ -7,6 +7,7 @@ import { assertNoViolations, splitSentences, textLength, violation, type Violati
 import {
   ADDRESS_FORMS, CHALLENGE_WORDS, ELEMENT_OF, LANGS, SIGNS, checkPinned, checkSameSignOpenings, describeSignPairFamily, firstMention,
   namedElements, parsePairKey, signPairFamily, type Band, type Lang, type Pinned, type Sign, keyBuilders, perLang, writtenIn,
+  checkGroupEnds,
 } from '../testing/sign_pair_checks';
 
 const SUFFIX = 'InJupiterComp';
@@ -260,14 +261,7 @@ describeSignPairFamily(family, (_checks, data) => {
           const ratio = n / textLength(texts.en[key]);
           if (band && (ratio < band[0] || ratio > band[1])) found.push(violation(key, lang, 'length against English', `${ratio.toFixed(3)} outside ${band[0]}–${band[1]}`));
         }
-        for (const [end, list, value] of [['shortest', group.shortest, min], ['longest', group.longest, max]] as const) {
-          const key = list[lang];
-          if (!key || !written.has(key)) continue;
-          const n = textLength(texts[lang][key]);
-          if (n !== value) found.push(violation(key, lang, `${end} of its group`, `${n}, want ${value}`));
-          const beyond = own.filter((other) => other !== key && (end === 'shortest' ? textLength(texts[lang][other]) <= n : textLength(texts[lang][other]) >= n));
-          if (beyond.length) found.push(violation(key, lang, `${end} of its group`, `matched or passed by ${beyond.join(', ')}`));
-        }
+        found.push(...checkGroupEnds(lang, own, (key) => textLength(texts[lang][key]), [['shortest', group.shortest[lang], min], ['longest', group.longest[lang], max]]));
         const mean = group.ratio.mean?.[lang];
         if (mean && own.length === group.keys.length) {
           const m = own.reduce((sum, key) => sum + textLength(texts[lang][key]) / textLength(texts.en[key]), 0) / own.length;

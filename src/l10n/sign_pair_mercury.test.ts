@@ -8,7 +8,7 @@ import { assertNoViolations, violation, type Violation } from '../testing/catalo
 import {
   ADDRESS_FORMS, CHALLENGE_WORDS, DEFAULT_IDIOMS, ELEMENT_OF, LANGS, SIGNS, checkPinned, checkSameSignOpenings, checkSignTraits,
   describeSignPairFamily, familyView, firstMention, median, parsePairKey, signPairFamily, signPattern,
-  keyBuilders, everyLang, singlyAddressed, type Band, type Lang, type Pinned, type Sign,
+  keyBuilders, everyLang, synastryUserAddress, type Band, type Lang, type Pinned, type Sign,
   writtenIn, checkMiddleAndClose,
 } from '../testing/sign_pair_checks';
 
@@ -139,7 +139,6 @@ const MEDIAN_TOLERANCE = 0.03;
 
 // Same-sign texts that also speak to the user singly: at most six in Spanish, Italian and Portuguese, eight or
 // more in German; every mixed text does.
-const singly = (sameKeys: readonly string[], bounds: { max?: number; min?: number }) => singlyAddressed(writtenOnly(sameKeys), bounds);
 const SAME_SINGLY: Record<'de' | 'es' | 'it' | 'pt', string[]> = {
   de: [same('Aries'), same('Taurus'), same('Gemini'), same('Cancer'), same('Leo'), same('Virgo'), same('Libra'), same('Scorpio'), same('Sagittarius'), same('Capricorn'), same('Aquarius'), same('Pisces')],
   es: [],
@@ -383,12 +382,7 @@ const family = signPairFamily({
   // The user's Mercury is named first in every mixed text but one.
   orderExceptions: everyLang({ keys: writtenOnly([PARTNER_FIRST]), max: 2 }),
   bodyMentions: [1, 4],
-  address: {
-    de: { user: singly(SAME_SINGLY.de, { min: 8 }) },
-    es: { user: singly(SAME_SINGLY.es, { max: 6 }) },
-    it: { user: singly(SAME_SINGLY.it, { max: 6 }) },
-    pt: { user: singly(SAME_SINGLY.pt, { max: 6 }) },
-  },
+  address: synastryUserAddress(SAME_SINGLY),
   marks: {
     de: { spacedEnDash: exact(pinned('de: mark spacedEnDash'), 65), emDash: exact(pinned('de: mark emDash'), 4), asterisk: exact(pinned('de: mark asterisk'), 3), softHyphen: { keys: [], max: 0 } },
     en: { emDash: exact(pinned('en: mark emDash'), 26) },

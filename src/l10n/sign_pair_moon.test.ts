@@ -5,7 +5,7 @@ import { it } from 'vitest';
 import { assertNoViolations, violation, type Violation } from '../testing/catalogue_checks';
 import {
   ELEMENT_OF, LANGS, SIGNS, checkLengthFigures, checkPinned, familyView, checkSameSignOpenings, checkSignTraits, describeSignPairFamily, firstMention, median, namedElements,
-  parsePairKey, signPairFamily, type Lang, type Pinned, type Sign, keyBuilders, singlyAddressed, checkMiddleAndClose,
+  parsePairKey, signPairFamily, type Lang, type Pinned, type Sign, keyBuilders, synastryUserAddress, checkMiddleAndClose,
 } from '../testing/sign_pair_checks';
 import { signName } from '../testing/house_in_sign_checks';
 
@@ -15,7 +15,6 @@ const pinned = (keys: readonly string[], exact: number): Pinned => ({ keys, max:
 
 // Same-sign texts that speak to the user singly beside the pair: at most six in Spanish, Italian and
 // Portuguese, eight or more in German; every mixed text does.
-const singly = singlyAddressed;
 const SAME_SINGLY = { de: [same('Aries'), same('Taurus'), same('Gemini'), same('Cancer'), same('Leo'), same('Virgo'), same('Libra'), same('Scorpio'), same('Sagittarius'), same('Aquarius')], es: [] as string[], it: [] as string[], pt: [] as string[] };
 
 const family = signPairFamily({
@@ -27,12 +26,7 @@ const family = signPairFamily({
   // The user's Moon is named first in every mixed text.
   orderExceptions: Object.fromEntries(LANGS.map((lang) => [lang, { keys: [], max: 0 }])),
   bodyMentions: [1, 5],
-  address: {
-    de: { user: singly(SAME_SINGLY.de, { min: 8 }) },
-    es: { user: singly(SAME_SINGLY.es, { max: 6 }) },
-    it: { user: singly(SAME_SINGLY.it, { max: 6 }) },
-    pt: { user: singly(SAME_SINGLY.pt, { max: 6 }) },
-  },
+  address: synastryUserAddress(SAME_SINGLY),
   marks: {
     de: {
       spacedEnDash: { keys: [...row('Aries', 'Taurus', 'Gemini', 'Scorpio'), k('Taurus', 'Sagittarius'), k('Gemini', 'Sagittarius')], max: 60 },

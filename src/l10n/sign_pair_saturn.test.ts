@@ -6,6 +6,7 @@ import { assertNoViolations, splitSentences, textLength, violation, type Violati
 import {
   LANGS, SIGNS, checkPinned, describeSignPairFamily, firstMention, median, namedElements, parsePairKey, signPairFamily,
   keyBuilders, perLang, writtenIn, type Band, type Lang, type Pinned, type Sign,
+  checkGroupEnds,
 } from '../testing/sign_pair_checks';
 
 const SUFFIX = 'InSaturnComp';
@@ -268,14 +269,7 @@ describeSignPairFamily(family, (_checks, data) => {
         if (want && own.length === group.users.length * 12 && Math.abs(m - want) > want * 0.03) {
           found.push(violation('*', lang, 'group median length', `${m}, want about ${want}`));
         }
-        for (const [end, list, value] of [['shortest', group.shortest, min], ['longest', group.longest, max]] as const) {
-          const key = list[lang];
-          if (!key || !written.has(key)) continue;
-          const n = textLength(texts[lang][key]);
-          if (n !== value) found.push(violation(key, lang, `${end} of its group`, `${n}, want ${value}`));
-          const beyond = own.filter((other) => other !== key && (end === 'shortest' ? textLength(texts[lang][other]) <= n : textLength(texts[lang][other]) >= n));
-          if (beyond.length) found.push(violation(key, lang, `${end} of its group`, `matched or passed by ${beyond.join(', ')}`));
-        }
+        found.push(...checkGroupEnds(lang, own, (key) => textLength(texts[lang][key]), [['shortest', group.shortest[lang], min], ['longest', group.longest[lang], max]]));
       }
       for (const key of written(Object.keys(EXACT_LENGTH))) {
         if (textLength(texts[lang][key]) !== EXACT_LENGTH[key][lang]) found.push(violation(key, lang, 'length', `${textLength(texts[lang][key])}, want ${EXACT_LENGTH[key][lang]}`));

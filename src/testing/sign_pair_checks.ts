@@ -45,6 +45,22 @@ export function writtenIn(file: string): ((keys: readonly string[]) => string[])
   return Object.assign((keys: readonly string[]) => keys.filter((key) => written.has(key)), { has: (key: string) => written.has(key) });
 }
 
+/** A group's named shortest and longest texts sit exactly on its band's ends, and no other text of the group reaches them. */
+export function checkGroupEnds(
+  lang: Lang, own: readonly string[], length: (key: string) => number,
+  ends: readonly (readonly ['shortest' | 'longest', string | undefined, number])[],
+): Violation[] {
+  const found: Violation[] = [];
+  for (const [end, key, value] of ends) {
+    if (!key || !own.includes(key)) continue;
+    const n = length(key);
+    if (n !== value) found.push(violation(key, lang, `${end} of its group`, `${n}, want ${value}`));
+    const beyond = own.filter((other) => other !== key && (end === 'shortest' ? length(other) <= n : length(other) >= n));
+    if (beyond.length) found.push(violation(key, lang, `${end} of its group`, `matched or passed by ${beyond.join(', ')}`));
+  }
+  return found;
+}
+
 /** Every text names a tension in a middle sentence (`middle`), and its last sentence shows none (`last`). */
 export function checkMiddleAndClose(
   keys: readonly string[], sentencesOf: (key: string) => string[], middle: RegExp, last: RegExp, what: string,
@@ -136,6 +152,18 @@ export const singlyAddressed = (sameKeys: readonly string[], bounds: { max?: num
   { scope: 'mixed', allBut: [] },
   { scope: 'same', keys: sameKeys, ...bounds },
 ];
+
+/**
+ * How the synastry families speak to the user: singly in every mixed text; among the same-sign texts, the listed
+ * ones also speak to the user singly beside the pair (at least eight in German, at most six in Spanish, Italian
+ * and Portuguese).
+ */
+export const synastryUserAddress = (same: Record<'de' | 'es' | 'it' | 'pt', readonly string[]>) => ({
+  de: { user: singlyAddressed(same.de, { min: 8 }) },
+  es: { user: singlyAddressed(same.es, { max: 6 }) },
+  it: { user: singlyAddressed(same.it, { max: 6 }) },
+  pt: { user: singlyAddressed(same.pt, { max: 6 }) },
+});
 
 const inScope = (key: string, scope: Pinned['scope'] = 'all') => scope === 'all' || (scope === 'same') === parsePairKey(key).same;
 
