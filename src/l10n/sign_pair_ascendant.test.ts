@@ -179,6 +179,15 @@ const median = (values: readonly number[]) => {
 };
 const MEDIAN_LENGTH: Record<Lang, number> = { de: 1276, en: 1104, es: 1144, fr: 1283, it: 1224, pt: 1112 };
 
+// Portuguese texts that write both genders with "(a)": the user's adjectives ("pronto(a)") in the first eight,
+// the partner's "dele(a)" in the others.
+const GENDER_ENDINGS_PT = [
+  k('Aries', 'Cancer'), k('Aries', 'Leo'), k('Aries', 'Aquarius'), k('Taurus', 'Leo'),
+  k('Gemini', 'Aries'), k('Gemini', 'Leo'), k('Gemini', 'Virgo'), k('Gemini', 'Pisces'),
+  k('Libra', 'Aries'), k('Libra', 'Capricorn'), k('Scorpio', 'Taurus'), k('Scorpio', 'Aquarius'),
+  k('Sagittarius', 'Gemini'), k('Capricorn', 'Cancer'), k('Aquarius', 'Leo'), k('Pisces', 'Virgo'),
+];
+
 describeSignPairFamily(family, (checks, data) => {
   const { texts, written } = data;
   const mixed = written.filter((key) => !parsePairKey(key).same);
@@ -226,6 +235,10 @@ describeSignPairFamily(family, (checks, data) => {
     }
     found.push(...pin('"rising"', { keys: RISING, max: 13, min: 13 }, written, family.keys, (key) => /\brising\b/u.test(english(key))));
     assertNoViolations(found);
+  });
+
+  it('writes both gender endings with "(a)" in sixteen Portuguese texts, for the user or the partner', () => {
+    assertNoViolations(pin('gender ending "(a)"', { keys: GENDER_ENDINGS_PT, max: 16, min: 16 }, written, family.keys, (key) => /\p{L}\(a\)/u.test(texts.pt[key]), 'pt'));
   });
 
   it("opens the mixed texts in their forms and brings the partner's sign in by the third sentence", () => {
