@@ -101,7 +101,8 @@ const family = signPairFamily({
     LANGS.map((lang) => [lang, { user: { allBut: written(WITHOUT_SINGULAR[lang] ?? []), scope: 'all' as const } }]),
   ),
   marks: {
-    de: { spacedEnDash: { keys: [k('Aries', 'Taurus')], max: 144 }, emDash: { keys: [], max: 5 }, softHyphen: { keys: [k('Pisces', 'Virgo')], max: 1 } },
+    de: { spacedEnDash: { keys: [k('Aries', 'Taurus')], max: 144 }, emDash: { keys: [], max: 5 }, softHyphen: { keys: [k('Pisces', 'Virgo')], max: 1 },
+      asterisk: { keys: [k('Gemini', 'Virgo'), k('Libra', 'Sagittarius')], max: 2 }, slash: { keys: [k('Taurus', 'Capricorn')], max: 1 } },
     en: { emDash: { keys: [], max: 144 } },
     es: { emDash: { keys: [], max: 144 } },
     fr: {
@@ -126,7 +127,8 @@ const family = signPairFamily({
       emDash: { keys: [], max: 144 },
       enDash: { keys: [], max: 2 },
     },
-    it: { emDash: { keys: [], max: 144 }, curlyQuotes: { keys: [], max: 144 }, straightQuotes: { keys: [k('Cancer', 'Capricorn')], max: 1 } },
+    it: { emDash: { keys: [], max: 144 }, curlyQuotes: { keys: [], max: 144 }, straightQuotes: { keys: [k('Cancer', 'Capricorn')], max: 1 },
+      asterisk: { keys: [k('Gemini', 'Capricorn')], max: 1 }, slash: { keys: [k('Gemini', 'Capricorn')], max: 1 } },
     pt: { emDash: { keys: [], max: 144 }, curlyQuotes: { keys: [], max: 144 } },
   },
   exclamation: EXCLAMATION,
@@ -135,11 +137,34 @@ const family = signPairFamily({
 
 const WITHOUT_SINGULAR_ALL = LANGS.flatMap((lang) => WITHOUT_SINGULAR[lang] ?? []);
 
+// Texts that name the partner in both genders. With the Mercury keys of users in Aquarius and Pisces, the keys of
+// this part of the catalogue hold twelve German texts with both nouns and nineteen Portuguese ones with "(a)".
+const BOTH_NOUNS_DE = [
+  k('Aries', 'Gemini'), k('Aries', 'Leo'), k('Aries', 'Capricorn'), k('Taurus', 'Aries'), k('Gemini', 'Taurus'), k('Gemini', 'Leo'),
+  k('Gemini', 'Sagittarius'), k('Gemini', 'Pisces'), k('Cancer', 'Aries'), k('Cancer', 'Taurus'), k('Leo', 'Sagittarius'),
+];
+const GENDER_ENDINGS_PT = [
+  k('Aries', 'Taurus'), k('Aries', 'Gemini'), k('Aries', 'Pisces'), k('Taurus', 'Aries'), k('Taurus', 'Gemini'), k('Taurus', 'Virgo'),
+  k('Cancer', 'Gemini'), k('Leo', 'Aries'), k('Leo', 'Taurus'), k('Virgo', 'Aries'), k('Libra', 'Aries'), k('Libra', 'Taurus'),
+  k('Scorpio', 'Aries'), k('Sagittarius', 'Aries'), k('Sagittarius', 'Taurus'), k('Capricorn', 'Taurus'), k('Aquarius', 'Aries'),
+];
+const BOTH_NOUNS_PT = [k('Aries', 'Virgo'), k('Gemini', 'Capricorn'), k('Leo', 'Cancer')];
+
 describeSignPairFamily(family, (_checks, data) => {
   const { texts } = data;
   const keys = data.written;
   const sentences = (lang: Lang, key: string) => splitSentences(texts[lang][key], lang);
   const names = (lang: Lang, s: string, sign: Sign) => firstMention(lang, s, sign, data.catalogue[lang]) >= 0;
+
+  it('names the partner in both genders in the pinned German and Portuguese texts', () => {
+    assertNoViolations([
+      ...checkPinned('"dein Partner oder deine Partnerin"', 'de', { keys: BOTH_NOUNS_DE, max: 11, min: 11 }, keys, family.keys,
+        (key) => /Partners? oder deine[mnrs]? Partnerin/u.test(texts.de[key])),
+      ...checkPinned('gender ending "(a)"', 'pt', { keys: GENDER_ENDINGS_PT, max: 17, min: 17 }, keys, family.keys, (key) => /\p{L}\(a\)/u.test(texts.pt[key])),
+      ...checkPinned('"parceiro ou parceira"', 'pt', { keys: BOTH_NOUNS_PT, max: 3, min: 3 }, keys, family.keys,
+        (key) => /parceiro ou parceira|parceira ou parceiro/u.test(texts.pt[key])),
+    ]);
+  });
 
   it('writes the batches it declares, whole', () => {
     const expected = BATCHES.flatMap((a) => userSignKeys(a, SUFFIX));

@@ -397,7 +397,7 @@ const rendezVous = (lang: Lang, text: string) => (lang === 'fr' ? text.replace(/
 // Typography
 
 /** Marks a family may use in some texts, each pinned to its keys. */
-export type Mark = 'spacedEnDash' | 'enDash' | 'emDash' | 'oe' | 'curlyQuotes' | 'straightQuotes' | 'softHyphen' | 'asterisk';
+export type Mark = 'spacedEnDash' | 'enDash' | 'emDash' | 'oe' | 'curlyQuotes' | 'straightQuotes' | 'softHyphen' | 'asterisk' | 'slash';
 const MARK_PATTERN: Readonly<Record<Mark, RegExp>> = {
   spacedEnDash: / – /u,
   enDash: /–/u,
@@ -406,18 +406,19 @@ const MARK_PATTERN: Readonly<Record<Mark, RegExp>> = {
   curlyQuotes: /[“”]/u,
   straightQuotes: /"/u,
   softHyphen: /\u00ad/u,
-  asterisk: /\p{L}\*\p{L}/u,
+  asterisk: /\p{L}\*/u,
+  slash: /\p{L}\/\p{L}/u,
 };
 const MARK_CHARS: Readonly<Record<Mark, string>> = {
-  spacedEnDash: '–', enDash: '–', emDash: '—', oe: 'œŒ', curlyQuotes: '“”', straightQuotes: '"', softHyphen: '\u00ad', asterisk: '*',
+  spacedEnDash: '–', enDash: '–', emDash: '—', oe: 'œŒ', curlyQuotes: '“”', straightQuotes: '"', softHyphen: '\u00ad', asterisk: '*', slash: '/',
 };
 // The marks each language may use at all; a family pins the texts that do.
 const MARKS_OF_LANGUAGE: Readonly<Record<Lang, readonly Mark[]>> = {
-  de: ['spacedEnDash', 'emDash', 'softHyphen', 'asterisk'],
+  de: ['spacedEnDash', 'emDash', 'softHyphen', 'asterisk', 'slash'],
   en: ['emDash'],
   es: ['emDash'],
   fr: ['oe', 'emDash', 'enDash'],
-  it: ['emDash', 'curlyQuotes', 'straightQuotes', 'enDash'],
+  it: ['emDash', 'curlyQuotes', 'straightQuotes', 'enDash', 'asterisk', 'slash'],
   pt: ['emDash', 'enDash', 'curlyQuotes'],
 };
 const PUNCTUATION = " ,.;:'()\\-";
