@@ -32,6 +32,7 @@ const family = signPairFamily({
     de: {
       spacedEnDash: { keys: [...row('Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Scorpio', 'Sagittarius', 'Pisces'), ...row('Taurus', 'Aries', 'Gemini', 'Leo', 'Virgo', 'Aquarius'), ...row('Gemini', 'Taurus', 'Leo', 'Sagittarius', 'Capricorn', 'Pisces')], max: 67 },
       emDash: { keys: [], max: 2 },
+      asterisk: { keys: [k('Aries', 'Libra'), k('Taurus', 'Cancer'), k('Cancer', 'Aries')], max: 3 },
     },
     en: { emDash: { keys: [...row('Aries', 'Sagittarius'), ...row('Taurus', 'Leo', 'Aquarius'), ...row('Gemini', 'Leo', 'Sagittarius')], max: 35 } },
     es: { emDash: { keys: [...row('Aries', 'Sagittarius')], max: 5 } },
