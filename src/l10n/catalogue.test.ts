@@ -28,9 +28,9 @@ describe('catalogue data', () => {
 
   test('writes English in American spelling', () => {
     // British forms the writers are most likely to reach for; "-ise" verbs only where American writes "-ize".
-    const british = /\b(?:colou?rs?|humou?r\w*|favou?r\w*|honou?r\w*|behaviou?r\w*|centres?|sceptic\w*|travell\w*|cancell(?:ed|ing)|practis\w*|(?:recogn|organ|real|priorit|apolog|critic|emphas|minim|maxim|harmon|sympath|energ|visual|memor|summar|categor|idol|romantic|fantas)is(?:e[ds]?|ing|ation))\b/gu;
+    const british = /\b(?:colours?|humour\w*|favour\w*|honour\w*|behaviour\w*|centres?|sceptic\w*|travell\w*|cancell(?:ed|ing)|practis\w*|(?:recogn|organ|real|priorit|apolog|critic|emphas|minim|maxim|harmon|sympath|energ|visual|memor|summar|categor|idol|romantic|fantas)is(?:e[ds]?|ing|ation))\b/gu;
     const found = Object.values(english).flatMap((texts) =>
-      Object.entries(texts).flatMap(([key, text]) => (String(text).match(british) ?? []).filter((w) => /our|tre|sceptic|ll|practis|is(?:e|ing|ation)/u.test(w)).map((w) => `${key}: ${w}`)),
+      Object.entries(texts).flatMap(([key, text]) => (String(text).match(british) ?? []).map((w) => `${key}: ${w}`)),
     );
     expect(found).toEqual([]);
   });

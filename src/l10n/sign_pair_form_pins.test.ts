@@ -3,13 +3,12 @@
 // show it and which ones. The listed texts, and only they, show the form.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { readTextFilesSync } from '../testing/catalogue_files';
+import { readAllTextsSync } from '../testing/catalogue_files';
 import { LANGS, SIGNS, pairKey, type Lang } from '../testing/sign_pair_checks';
 
 type FormPin = { pattern: string; count: number; keys: string[] };
 const DIR = new URL('./form_pins/', import.meta.url);
 const SUFFIX: Record<string, string> = { moon: 'InMoonComp', ascendant: 'InAscendantComp' };
-const FILE: Record<string, string> = { moon: 'sign_pair_moon', ascendant: 'sign_pair_ascendant' };
 
 const files = (existsSync(DIR) ? readdirSync(DIR) : []).filter((name) => name.endsWith('.json')).sort();
 
@@ -24,7 +23,7 @@ describe('pinned per-language forms of the synastry texts', () => {
 
   it.each(files)('%s: each form shows in exactly its listed texts, as many as pinned', (name) => {
     const [family, lang] = name.replace(/\.json$/u, '').split('.') as [string, Lang];
-    const texts = readTextFilesSync(lang)[FILE[family]] ?? {};
+    const texts = readAllTextsSync()[lang];
     const mixed = SIGNS.flatMap((a) => SIGNS.filter((b) => b !== a).map((b) => pairKey(a, b, SUFFIX[family])));
     const pins = JSON.parse(readFileSync(new URL(name, DIR), 'utf8')) as Record<string, FormPin>;
     const off: string[] = [];

@@ -1,7 +1,7 @@
 // Length figures that span several synastry families: the median over one group of keys, the mean over another,
 // per language, within 3 %.
 import { describe, expect, test } from 'vitest';
-import { readTextFilesSync } from '../testing/catalogue_files';
+import { readAllTextsSync } from '../testing/catalogue_files';
 import { LANGS, SIGNS, median, pairKey, type Lang, type Sign } from '../testing/sign_pair_checks';
 
 const rows = (users: readonly Sign[], body: string, partners: readonly Sign[] = SIGNS) =>
@@ -30,7 +30,7 @@ const GROUPS: { name: string; keys: string[]; measure: 'median' | 'mean'; want: 
 describe.each(GROUPS.map((g) => [g.name, g] as const))('the synastry keys of %s', (_, group) => {
   test(`hold ${group.keys.length} keys whose ${group.measure} length per language is the group's figure`, () => {
     const off = LANGS.flatMap((lang) => {
-      const texts = Object.assign({}, ...Object.values(readTextFilesSync(lang))) as Record<string, string>;
+      const texts = readAllTextsSync()[lang];
       const lengths = group.keys.map((key) => [...(texts[key] ?? '')].length);
       const value = group.measure === 'median' ? median(lengths) : lengths.reduce((a, b) => a + b, 0) / lengths.length;
       const want = group.want[lang];
