@@ -12,6 +12,8 @@ export default defineConfig({
           name: 'unit',
           environment: 'node',
           include: ['src/**/*.test.ts', 'local-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
+          // Catalogue checks scan every text of a language; allow for a busy machine.
+          testTimeout: 20_000,
         },
       },
       {
