@@ -141,7 +141,7 @@ const CLOSINGS: { label: string; test: RegExp; keys: string[]; exact: number }[]
 ];
 
 // Italian texts that name the partner's Moon as "la Luna del tuo partner in Leone" (7; the rest put the sign first).
-const ITALIAN_PARTNER_MOON_AFTER = [k('Taurus', 'Leo'), k('Gemini', 'Cancer')];
+const ITALIAN_PARTNER_MOON_AFTER = [k('Aries', 'Leo'), k('Taurus', 'Cancer'), k('Taurus', 'Leo'), k('Gemini', 'Cancer'), k('Cancer', 'Scorpio'), k('Leo', 'Capricorn'), k('Virgo', 'Capricorn')];
 
 // English texts that do not name both elements (2 of the mixed texts), and texts with no element noun at all
 // (5 of the 144: the rest name an element as a noun, the others only as "fiery", "earthy" and the like).
@@ -256,7 +256,7 @@ describeSignPairFamily(family, (_checks, data) => {
 
   it('names the partner\'s Moon in Italian mostly as "la Luna in <sign> del tuo partner"', () => {
     const italian = (key: string) => new RegExp(`la Luna del tuo partner in ${signName('it', parsePairKey(key).b)}`, 'u').test(texts.it[key]);
-    assertNoViolations(pin('"la Luna del tuo partner in"', { keys: ITALIAN_PARTNER_MOON_AFTER, max: 7 }, mixed, mixedKeys, italian, 'it'));
+    assertNoViolations(pin('"la Luna del tuo partner in"', pinned(ITALIAN_PARTNER_MOON_AFTER, 7), mixed, mixedKeys, italian, 'it'));
   });
 
   it('names the elements of both signs, the shared one as an understanding where they agree', () => {
