@@ -5,7 +5,7 @@ import { it } from 'vitest';
 import { assertNoViolations, splitSentences, violation, type Violation } from '../testing/catalogue_checks';
 import {
   ELEMENT_OF, LANGS, SIGNS, checkPinned, checkSameSignOpenings, checkSignTraits, describeSignPairFamily, firstMention, namedElements, parsePairKey,
-  signPairFamily, userSignKeys, type Lang, type Pinned, type Sign, keyBuilders, synastryUserAddress,
+  signPairFamily, userSignKeys, type Lang, type Pinned, type Sign, keyBuilders, synastryUserAddress, ENGLISH_PARTNER_TERM,
 } from '../testing/sign_pair_checks';
 
 const SUFFIX = 'InAscendantComp';
@@ -207,11 +207,11 @@ describeSignPairFamily(family, (checks, data) => {
       const text = english(key);
       const wrong = text.match(new RegExp(`\\byour (?:${b} Ascendant|Ascendant in ${b})|\\bpartner's (?:${a} Ascendant|Ascendant in ${a})|\\bWith ${b} rising\\b`, 'iu'));
       if (wrong) found.push(violation(key, 'en', 'perspective', `gives the Ascendant to the wrong person: ${JSON.stringify(wrong[0])}`));
-      if (!/\b[Yy]our (?:\p{Lu}\p{Ll}+ (?:Ascendant )?)?partner\b/u.test(text)) found.push(violation(key, 'en', 'partner', 'no partner term'));
+      // How many texts say "your partner" itself is pinned with the other forms in form_pins/.
+      if (!ENGLISH_PARTNER_TERM.test(text)) found.push(violation(key, 'en', 'partner', 'no partner term'));
       if (!THIRD_PERSON_OPENING.includes(key) && !/\byou\b|\byour\b/iu.test(en(key)[0])) found.push(violation(key, 'en', 'perspective', 'first sentence does not speak to the user'));
       if (firstMention('en', en(key)[0], a) < 0) found.push(violation(key, 'en', 'perspective', "first sentence does not name the user's sign"));
     }
-    found.push(...pin('without "your partner"', exactly([k('Cancer', 'Libra'), k('Capricorn', 'Cancer'), k('Libra', 'Capricorn')], 3), mixed, mixedKeys, (key) => !/\byour partner\b/iu.test(english(key))));
     const partnerWords: Record<Exclude<Lang, 'en'>, RegExp> = {
       // A sentence may open with the partner ("Dein Partner", "Votre partenaire", "Seu par").
       de: /(?<!\p{L})(?:[Dd]ein(?:e[mns]?)? Partner(?:s|in)?|[Dd]ein(?:e[mns]?)? Gegenüber)(?!\p{L})/u,

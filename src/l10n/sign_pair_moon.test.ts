@@ -5,7 +5,7 @@ import { it } from 'vitest';
 import { assertNoViolations, violation, type Violation } from '../testing/catalogue_checks';
 import {
   ELEMENT_OF, LANGS, SIGNS, checkLengthFigures, checkPinned, familyView, checkSameSignOpenings, checkSignTraits, describeSignPairFamily, firstMention, median, namedElements,
-  parsePairKey, signPairFamily, type Lang, type Pinned, type Sign, keyBuilders, synastryUserAddress, checkMiddleAndClose,
+  parsePairKey, signPairFamily, type Lang, type Pinned, type Sign, keyBuilders, synastryUserAddress, checkMiddleAndClose, ENGLISH_PARTNER_TERM,
 } from '../testing/sign_pair_checks';
 import { signName } from '../testing/house_in_sign_checks';
 
@@ -67,8 +67,6 @@ const FEEL = /\bfeel(?:s|ings?)?\b/iu;
 const NEED = /\bneeds?\b/iu;
 const HOME_FAMILY = /\b(?:home|homes|family|families)\b/iu;
 const SENSUAL = /\bsensual\w*/iu;
-// The one mixed English text that names the partner only as "your Pisces partner" and "they".
-const WITHOUT_YOUR_PARTNER = [k('Capricorn', 'Pisces')];
 const WITHOUT_FEEL = [k('Taurus', 'Scorpio'), k('Gemini', 'Libra'), k('Cancer', 'Capricorn'), k('Leo', 'Sagittarius'), k('Virgo', 'Sagittarius'), k('Libra', 'Virgo'), k('Scorpio', 'Sagittarius'), k('Sagittarius', 'Scorpio'), k('Capricorn', 'Libra'), k('Pisces', 'Sagittarius')];
 const WITHOUT_NEED = [...row('Taurus', 'Leo', 'Libra', 'Scorpio'), ...row('Gemini', 'Aries', 'Sagittarius'), ...row('Cancer', 'Libra', 'Pisces'), ...row('Leo', 'Aries', 'Gemini'), ...row('Virgo', 'Leo', 'Scorpio', 'Capricorn'), ...row('Libra', 'Leo', 'Capricorn'), ...row('Scorpio', 'Taurus', 'Capricorn'), ...row('Sagittarius', 'Leo', 'Capricorn'), ...row('Capricorn', 'Taurus', 'Gemini', 'Pisces'), ...row('Aquarius', 'Taurus', 'Sagittarius'), k('Pisces', 'Virgo')];
 const WITH_HOME_FAMILY = [k('Taurus', 'Cancer'), k('Cancer', 'Taurus')];
@@ -202,7 +200,8 @@ describeSignPairFamily(family, (_checks, data) => {
     for (const key of mixed) {
       const { a, b } = parsePairKey(key);
       const text = english(key);
-      if (!/\b[Yy]our (?:\p{Lu}\p{Ll}+ (?:Ascendant )?)?partner\b/u.test(text)) found.push(violation(key, 'en', 'partner', 'no partner term'));
+      // How many texts say "your partner" itself is pinned with the other forms in form_pins/.
+      if (!ENGLISH_PARTNER_TERM.test(text)) found.push(violation(key, 'en', 'partner', 'no partner term'));
       const wrong = text.match(new RegExp(`\\byour (?:${b} Moon|Moon (?:sign )?in ${b})|\\bpartner's (?:${a} Moon|Moon (?:sign )?in ${a})`, 'iu'));
       if (wrong) found.push(violation(key, 'en', 'perspective', `gives the Moon to the wrong person: ${JSON.stringify(wrong[0])}`));
       for (const lang of LANGS) {
@@ -210,7 +209,6 @@ describeSignPairFamily(family, (_checks, data) => {
         if (firstMention(lang, first3, b) < 0) found.push(violation(key, lang, 'partner\'s Moon', 'not named by the third sentence'));
       }
     }
-    found.push(...pin('without "your partner"', pinned(WITHOUT_YOUR_PARTNER, 1), mixed, mixedKeys, (key) => !/\byour partner\b/iu.test(english(key))));
     assertNoViolations(found);
   });
 

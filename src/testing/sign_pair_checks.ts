@@ -391,6 +391,8 @@ const PLACEMENT_PAIR: Readonly<Record<Lang, RegExp>> = {
   pt: word('vocês|você e seu par|você e seu parceiro|ambos', 'iu'),
 };
 const ENGLISH_PARTNER_GENDERED = word('he|she|him|his|her|hers|himself|herself', 'iu');
+/** An English synastry text's term for the partner: "your partner", "your Virgo partner", "your Leo Ascendant partner". */
+export const ENGLISH_PARTNER_TERM = /\b[Yy]our (?:\p{Lu}\p{Ll}+ (?:Ascendant )?)?partner\b/u;
 const rendezVous = (lang: Lang, text: string) => (lang === 'fr' ? text.replace(/rendez-vous/giu, '') : text);
 
 // ---------------------------------------------------------------------------------------------
